@@ -1,0 +1,251 @@
+/**
+ * The sign-in screen: the first page of the root stack and the page every flow returns to. It takes
+ * an address and a password, checks them, and starts the sign-in request; it leads to the register
+ * and forgotten-password screens and, through its back arrow, back to the host.
+ */
+import { Component, type ComponentChildren, h } from 'preact';
+import { convertMD5, emailLoginRequest, isEmailValid } from './accountClient';
+import { forgotPasswordPage } from './forgotPassword';
+import { S } from './generated/l10n';
+import { state } from './gloabl';
+import { installHostHandler, pingbackCommonEvent, returnToNativePage } from './hostBridge';
+import { unfocusWithin } from './platform/focus';
+import { type BuildContext, PlaceContext } from './platform/root';
+import { TextEditingController } from './platform/textController';
+import { toolkitTexts } from './platform/toolkitTexts';
+import { registerPage } from './register';
+import { showLoadingDialog } from './widgets/loadingDialog';
+import { Screen } from './widgets/screen';
+
+/** How long the input errors of one press stay shown. */
+export const INPUT_ERROR_MS = 2000;
+/** The back arrow hands over to the host this long after the keyboard was closed. */
+export const BACK_DELAY_MS = 200;
+
+/** The address and the password hash taken at the last press of "Sign in". */
+export let signInEmail: string | undefined;
+export let signInPasswordHash: string | undefined;
+
+/** Closes the on-screen keyboard: the focused element inside `screen` gives up its focus. */
+export function retrieveKeyboard(screen: Element | null | undefined): void {
+  unfocusWithin(screen);
+}
+
+/** A password must have 6 to 20 UTF-16 code units. */
+export function isPasswordLengthValid(password: string): boolean {
+  return password.length >= 6 && password.length <= 20;
+}
+
+interface EmailLoginState {
+  isPasswordVisible: boolean;
+}
+
+export class emailLoginPageState extends Component<object, EmailLoginState> {
+  static override contextType = PlaceContext;
+  declare context: BuildContext;
+
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  #mounted = false;
+  #screen: HTMLElement | null = null;
+
+  constructor(props: object) {
+    super(props);
+    this.state = { isPasswordVisible: false };
+    this.#start();
+  }
+
+  #start(): void {
+    installHostHandler({
+      setEmail: (text) => {
+        this.emailController.text = text;
+      },
+      setPassword: (text) => {
+        this.passwordController.text = text;
+      },
+      updateButtonState: () => this.updateButtonState(),
+    });
+    state.genericErrorText = S.current.login_error_message_title;
+    state.pageFlag = 2;
+    this.#evaluateButton();
+  }
+
+  override componentDidMount(): void {
+    this.#mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.#mounted = false;
+    this.emailController.dispose();
+    this.passwordController.dispose();
+  }
+
+  #redraw(): void {
+    if (this.#mounted) this.forceUpdate();
+  }
+
+  #evaluateButton(): void {
+    state.isSignInEnabled = this.emailController.text.length > 0 && this.passwordController.text.length > 0;
+  }
+
+  updateButtonState(): void {
+    this.#evaluateButton();
+    this.#redraw();
+  }
+
+  toggleTextVisibility = (): void => {
+    this.setState((s) => ({ isPasswordVisible: !s.isPasswordVisible }));
+  };
+
+  initErrorMessage(): void {
+    state.isEmailError = false;
+    state.isPasswordError = false;
+    state.errorMessage = '';
+    this.#redraw();
+  }
+
+  #signIn = (event: Event): void => {
+    event.preventDefault();
+    if (!state.isSignInEnabled) return;
+    const email = this.emailController.text;
+    const password = this.passwordController.text;
+    signInEmail = email;
+    state.savedEmail = email;
+    state.savedPassword = password;
+    signInPasswordHash = convertMD5(convertMD5(password));
+    pingbackCommonEvent('clickEmailLogin');
+    if (!isEmailValid(email)) {
+      state.isEmailError = true;
+      state.errorMessage = S.current.login_error_email_remind;
+      this.#redraw();
+    } else if (!isPasswordLengthValid(password)) {
+      state.isPasswordError = true;
+      state.errorMessage = S.current.login_error_password_remind;
+      this.#redraw();
+    } else {
+      showLoadingDialog(this.context);
+      void emailLoginRequest(signInEmail, signInPasswordHash);
+    }
+    // Every press clears the errors 2 seconds later, also after the screen has gone.
+    setTimeout(() => this.initErrorMessage(), INPUT_ERROR_MS);
+  };
+
+  #registerNow = (): void => {
+    state.flowType = 0;
+    pingbackCommonEvent('clickRegisterNow');
+    this.context.navigator.push(registerPage);
+  };
+
+  #forgotPassword = (): void => {
+    state.flowType = 1;
+    pingbackCommonEvent('clickForgetPassword');
+    this.context.navigator.push(forgotPasswordPage);
+  };
+
+  #back = (): void => {
+    retrieveKeyboard(this.#screen);
+    setTimeout(() => {
+      returnToNativePage();
+      this.emailController.clear();
+      this.passwordController.clear();
+      this.updateButtonState();
+    }, BACK_DELAY_MS);
+  };
+
+  #onEmailInput = (event: Event): void => {
+    this.emailController.text = (event.currentTarget as HTMLInputElement).value;
+    this.updateButtonState();
+  };
+
+  #onPasswordInput = (event: Event): void => {
+    this.passwordController.text = (event.currentTarget as HTMLInputElement).value;
+    this.updateButtonState();
+  };
+
+  override render(): ComponentChildren {
+    state.appContext = this.context;
+    const s = S.current;
+    const { isPasswordVisible } = this.state;
+    return (
+      <Screen
+        onBack={this.#back}
+        tapOutsideClosesKeyboard
+        screenRef={(element) => {
+          this.#screen = element;
+        }}
+      >
+        <img class="app-icon" src="image/app_icon.png" alt="" width={96} height={96} />
+        <form class="form" onSubmit={this.#signIn} noValidate>
+          <input
+            class={state.isEmailError ? 'field field-error' : 'field'}
+            type="text"
+            name="email"
+            inputMode="email"
+            autocomplete="email"
+            autocapitalize="off"
+            spellcheck={false}
+            dir={state.isRtl ? 'rtl' : 'ltr'}
+            placeholder={s.login_enter_email_address}
+            aria-label={s.login_enter_email_address}
+            aria-invalid={state.isEmailError}
+            aria-describedby="sign-in-error"
+            value={this.emailController.text}
+            onInput={this.#onEmailInput}
+          />
+          <div class={state.isPasswordError ? 'field password-field field-error' : 'field password-field'}>
+            <input
+              class="password-input"
+              // One input whose type flips keeps its focus and caret; the typings know no such input.
+              type={(isPasswordVisible ? 'text' : 'password') as 'password'}
+              name="password"
+              autocomplete="current-password"
+              autocapitalize="off"
+              spellcheck={false}
+              dir={state.isRtl ? 'rtl' : 'ltr'}
+              placeholder={s.login_enter_password}
+              aria-label={s.login_enter_password}
+              aria-invalid={state.isPasswordError}
+              aria-describedby="sign-in-error"
+              value={this.passwordController.text}
+              onInput={this.#onPasswordInput}
+            />
+            <button
+              type="button"
+              class="icon-button eye-button"
+              aria-label={toolkitTexts.showPassword}
+              aria-pressed={isPasswordVisible}
+              onClick={this.toggleTextVisibility}
+            >
+              <img
+                src={isPasswordVisible ? 'image/visible_icon.png' : 'image/invisible_icon.png'}
+                alt=""
+                width={24}
+                height={24}
+              />
+            </button>
+          </div>
+          <div class="error-row">
+            <span id="sign-in-error" class="error-text" role="alert">
+              {state.errorMessage}
+            </span>
+            <button type="button" class="link" onClick={this.#forgotPassword}>
+              {s.login_forgot_password}
+            </button>
+          </div>
+          <button type="submit" class="primary-button" disabled={!state.isSignInEnabled}>
+            {s.login_sign_in}
+          </button>
+        </form>
+        <p class="footer">
+          {s.login_have_no_account}
+          <button type="button" class="link" onClick={this.#registerNow}>
+            {s.login_register_now}
+          </button>
+        </p>
+      </Screen>
+    );
+  }
+}
+
+/** A fresh sign-in screen. */
+export const emailLoginPage = () => h(emailLoginPageState, {});

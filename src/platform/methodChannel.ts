@@ -1,0 +1,186 @@
+/**
+ * A named two-way method channel to the host over `window.EmailLoginHost`.
+ *
+ * The host injects `EmailLoginHost` before the page's scripts run: `postMessage(text)` hands a text to
+ * the host, and the host calls the `onmessage` that the channel sets with an event whose `data` is a
+ * text. The channel never listens to window "message" events, so no other frame can speak for the host.
+ *
+ * Wire format: every message is one JSON object with `"channel"` (the channel's name) and an integer
+ * `"id"`; each side numbers its own calls.
+ *
+ * | "type"             | other members                                              |
+ * |--------------------|------------------------------------------------------------|
+ * | "call"             | "method": text; "arguments": any JSON value or null         |
+ * | "result"           | "result": any JSON value or null (answers the receiver's call "id") |
+ * | "error"            | "error": {"code": text, "message": text or null, "details": any}    |
+ * | "notImplemented"   | none: the other side has no handler for that method         |
+ *
+ * A message that is not of this form (not JSON, another channel, an unknown type, an answer to no open
+ * call) changes nothing and is dropped.
+ */
+
+/** A failure that the other side reported for a call. */
+export class PlatformException extends Error {
+  override readonly name = 'PlatformException';
+  readonly code: string;
+  /** The other side's message; null when it gave none. */
+  readonly reportedMessage: string | null;
+  readonly details: unknown;
+
+  constructor(code: string, message: string | null, details: unknown = null) {
+    super(message ?? code);
+    this.code = code;
+    this.reportedMessage = message;
+    this.details = details;
+  }
+}
+
+/** The other side has no handler for a method, or there is no other side at all. */
+export class MissingPluginException extends Error {
+  override readonly name = 'MissingPluginException';
+}
+
+export interface MethodCall {
+  method: string;
+  arguments: unknown;
+}
+
+/** Answers a call with a value, or throws a `PlatformException` to answer with an error. */
+export type MethodCallHandler = (call: MethodCall) => unknown;
+
+/** What the host injects. */
+export interface HostTransport {
+  postMessage(text: string): void;
+  onmessage: ((event: { data: unknown }) => void) | null;
+}
+
+declare global {
+  interface Window {
+    EmailLoginHost?: HostTransport;
+  }
+}
+
+interface Pending {
+  method: string;
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+type Envelope = Record<string, unknown> & { id: number; type: string };
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class MethodChannel {
+  readonly name: string;
+  readonly #transport: HostTransport | undefined;
+  readonly #pending = new Map<number, Pending>();
+  #lastId = 0;
+  #handler: MethodCallHandler | undefined;
+
+  constructor(name: string, transport: HostTransport | undefined = globalThis.window?.EmailLoginHost) {
+    this.name = name;
+    this.#transport = transport;
+    if (transport !== undefined) transport.onmessage = (event) => this.#receive(event?.data);
+  }
+
+  /** Calls `method` on the host; resolves with its result. */
+  invokeMethod(method: string, args: unknown = null): Promise<unknown> {
+    const transport = this.#transport;
+    if (transport === undefined) {
+      return Promise.reject(new MissingPluginException(`no host to call "${method}" on`));
+    }
+    const id = ++this.#lastId;
+    return new Promise((resolve, reject) => {
+      this.#pending.set(id, { method, resolve, reject });
+      try {
+        this.#send({ type: 'call', id, method, arguments: args ?? null });
+      } catch (error) {
+        this.#pending.delete(id);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  }
+
+  /** Installs the one handler of the host's calls, in place of any earlier one. */
+  setMethodCallHandler(handler: MethodCallHandler | undefined): void {
+    this.#handler = handler;
+  }
+
+  #send(message: Record<string, unknown>): void {
+    this.#transport?.postMessage(JSON.stringify({ channel: this.name, ...message }));
+  }
+
+  #receive(data: unknown): void {
+    const message = this.#parse(data);
+    if (message === undefined) return;
+    if (message.type === 'call') {
+      void this.#answer(message);
+      return;
+    }
+    const pending = this.#pending.get(message.id);
+    if (pending === undefined) return;
+    switch (message.type) {
+      case 'result':
+        this.#pending.delete(message.id);
+        pending.resolve(message.result ?? null);
+        return;
+      case 'error': {
+        const error = message.error;
+        if (!isMap(error) || typeof error.code !== 'string') return;
+        const reported = error.message;
+        if (reported !== null && reported !== undefined && typeof reported !== 'string') return;
+        this.#pending.delete(message.id);
+        pending.reject(new PlatformException(error.code, reported ?? null, error.details ?? null));
+        return;
+      }
+      case 'notImplemented':
+        this.#pending.delete(message.id);
+        pending.reject(new MissingPluginException(`the host has no handler for "${pending.method}"`));
+        return;
+    }
+  }
+
+  #parse(data: unknown): Envelope | undefined {
+    if (typeof data !== 'string') return undefined;
+    let message: unknown;
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+    if (!isMap(message) || message.channel !== this.name) return undefined;
+    const { id, type } = message;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return undefined;
+    if (type === 'call') return typeof message.method === 'string' ? (message as Envelope) : undefined;
+    if (type === 'result' || type === 'error' || type === 'notImplemented') return message as Envelope;
+    return undefined;
+  }
+
+  async #answer(message: Envelope): Promise<void> {
+    const handler = this.#handler;
+    const { id } = message;
+    if (handler === undefined) {
+      this.#send({ type: 'notImplemented', id });
+      return;
+    }
+    try {
+      const result = await handler({
+        method: message.method as string,
+        arguments: message.arguments ?? null,
+      });
+      this.#send({ type: 'result', id, result: result ?? null });
+    } catch (error) {
+      if (error instanceof PlatformException) {
+        this.#send({
+          type: 'error',
+          id,
+          error: { code: error.code, message: error.reportedMessage, details: error.details ?? null },
+        });
+      } else {
+        this.#send({ type: 'error', id, error: { code: 'error', message: String(error), details: null } });
+      }
+    }
+  }
+}

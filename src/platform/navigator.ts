@@ -1,0 +1,194 @@
+/**
+ * The root page stack: push, replace and pop of pages, and dialog pages drawn over the page below.
+ *
+ * The browser history stands for the system back action. The stack keeps one history entry per page
+ * above the first, so the host's usual back handling (go back while the WebView can, else leave) pops
+ * the top page, and on the only page the host handles it. Pops and replacements made by the module
+ * bring the history back in step; a `popstate` that the module did not cause pops the top page.
+ */
+import type { VNode } from 'preact';
+
+/** Builds a fresh page. */
+export type PageBuilder = () => VNode;
+
+export interface Route {
+  readonly id: number;
+  /** A full-screen page, or a dialog drawn over the page below behind a barrier that catches every tap. */
+  readonly kind: 'page' | 'dialog';
+  readonly build: PageBuilder;
+}
+
+interface HistoryState {
+  rootStackDepth?: number;
+}
+
+/** Keeps the number of history entries above the first equal to the number of routes above the first. */
+class HistorySync {
+  readonly #history: History;
+  readonly #wanted: () => number;
+  readonly #onSystemBack: () => void;
+  #depth = 0;
+  #traversing = false;
+
+  constructor(history: History, wanted: () => number, onSystemBack: () => void) {
+    this.#history = history;
+    this.#wanted = wanted;
+    this.#onSystemBack = onSystemBack;
+    history.replaceState({ rootStackDepth: 0 } satisfies HistoryState, '');
+    globalThis.addEventListener('popstate', this.#onPopState);
+  }
+
+  dispose(): void {
+    globalThis.removeEventListener('popstate', this.#onPopState);
+  }
+
+  sync(): void {
+    if (this.#traversing) return;
+    const wanted = this.#wanted();
+    while (this.#depth < wanted) {
+      this.#depth += 1;
+      this.#history.pushState({ rootStackDepth: this.#depth } satisfies HistoryState, '');
+    }
+    if (this.#depth > wanted) {
+      // A traversal is asynchronous: nothing else touches the history until its popstate arrives.
+      this.#traversing = true;
+      this.#history.go(wanted - this.#depth);
+    }
+  }
+
+  readonly #onPopState = (event: PopStateEvent): void => {
+    const state = event.state as HistoryState | null;
+    const depth = typeof state?.rootStackDepth === 'number' ? state.rootStackDepth : 0;
+    const steps = this.#depth - depth;
+    this.#depth = depth;
+    if (this.#traversing) {
+      this.#traversing = false;
+    } else {
+      for (let i = 0; i < steps; i += 1) this.#onSystemBack();
+    }
+    this.sync();
+  };
+}
+
+export class NavigatorState {
+  #routes: Route[] = [];
+  #lastId = 0;
+  readonly #listeners = new Set<() => void>();
+  readonly #namedRoutes: Readonly<Record<string, PageBuilder>>;
+  readonly #history: HistorySync | undefined;
+
+  /**
+   * `history` is the browser history that the system back action uses; null for a stack without one
+   * (component tests).
+   */
+  constructor(
+    home: PageBuilder,
+    options: { namedRoutes?: Readonly<Record<string, PageBuilder>>; history?: History | null } = {},
+  ) {
+    this.#namedRoutes = options.namedRoutes ?? {};
+    this.#routes = [this.#route('page', home)];
+    const history = options.history === undefined ? globalThis.history : options.history;
+    this.#history =
+      history === null || history === undefined
+        ? undefined
+        : new HistorySync(
+            history,
+            () => this.#routes.length - 1,
+            () => this.#systemBack(),
+          );
+  }
+
+  get routes(): readonly Route[] {
+    return this.#routes;
+  }
+
+  get top(): Route {
+    return this.#routes[this.#routes.length - 1] as Route;
+  }
+
+  contains(route: Route): boolean {
+    return this.#routes.includes(route);
+  }
+
+  /** Pushes a fresh page on top. */
+  push(build: PageBuilder): Route {
+    return this.#change(() => {
+      const route = this.#route('page', build);
+      this.#routes = [...this.#routes, route];
+      return route;
+    });
+  }
+
+  /** Pushes the page of a named route. */
+  pushNamed(name: string): Route {
+    const build = this.#namedRoutes[name];
+    if (build === undefined) throw new RangeError(`expected a named route, got "${name}"`);
+    return this.push(build);
+  }
+
+  /** Replaces the top page with a fresh one. */
+  pushReplacement(build: PageBuilder): Route {
+    return this.#change(() => {
+      const route = this.#route('page', build);
+      this.#routes = [...this.#routes.slice(0, -1), route];
+      return route;
+    });
+  }
+
+  /** Shows a modal dialog page over the top page; taps on its barrier do not close it. */
+  showDialog(build: PageBuilder): Route {
+    return this.#change(() => {
+      const route = this.#route('dialog', build);
+      this.#routes = [...this.#routes, route];
+      return route;
+    });
+  }
+
+  /** Pops the top page. The first page is never popped: leaving it is the host's matter. */
+  pop(): void {
+    if (this.#routes.length > 1) this.removeRoute(this.top);
+  }
+
+  /** Removes `route` wherever it stands; does nothing when it is no longer on the stack. */
+  removeRoute(route: Route): void {
+    if (!this.contains(route) || this.#routes.length === 1) return;
+    this.#change(() => {
+      this.#routes = this.#routes.filter((r) => r !== route);
+    });
+  }
+
+  /** Calls `listener` after every change of the stack; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Stops following the browser history. */
+  dispose(): void {
+    this.#history?.dispose();
+  }
+
+  #systemBack(): void {
+    // The back guard of every page allows the pop.
+    if (this.#routes.length > 1) {
+      this.#routes = this.#routes.slice(0, -1);
+      this.#notify();
+    }
+  }
+
+  #change<T>(mutate: () => T): T {
+    const result = mutate();
+    this.#history?.sync();
+    this.#notify();
+    return result;
+  }
+
+  #notify(): void {
+    for (const listener of this.#listeners) listener();
+  }
+
+  #route(kind: Route['kind'], build: PageBuilder): Route {
+    this.#lastId += 1;
+    return { id: this.#lastId, kind, build };
+  }
+}

@@ -1,0 +1,196 @@
+/**
+ * The application root: locale resolution, the localisation scope, the root page stack and the
+ * overlay, and the handle (`BuildContext`) through which a page reaches them.
+ */
+import { Component, type ComponentChildren, createContext } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
+import {
+  type Locale,
+  languageTag,
+  onPreferredLocalesChange,
+  preferredLocales,
+  resolveLocale,
+} from './locale';
+import { NavigatorState, type PageBuilder, type Route } from './navigator';
+import { OverlayState } from './overlay';
+
+/** A provider of one kind of localised resource, loaded per locale. */
+export interface LocalizationsDelegate<T> {
+  /** Identifies the resource, for `Localizations.of`. */
+  readonly type: abstract new (
+    ...args: never[]
+  ) => T;
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/** The resources that the delegates loaded for the current locale. */
+export class Localizations {
+  readonly locale: Locale;
+  readonly #resources: ReadonlyMap<unknown, unknown>;
+
+  constructor(locale: Locale, resources: ReadonlyMap<unknown, unknown>) {
+    this.locale = locale;
+    this.#resources = resources;
+  }
+
+  of<T>(type: abstract new (...args: never[]) => T): T | undefined {
+    return this.#resources.get(type) as T | undefined;
+  }
+}
+
+/** A place in the component tree: the way to the root page stack, its overlay and the localisation scope. */
+export interface BuildContext {
+  readonly navigator: NavigatorState;
+  readonly overlay: OverlayState;
+  readonly localizations: Localizations | undefined;
+  /** The route of the page that holds this place; undefined above the stack. */
+  readonly route: Route | undefined;
+}
+
+export const PlaceContext = createContext<BuildContext | undefined>(undefined);
+
+/** The place of the calling component; fails outside an application root. */
+export function usePlace(): BuildContext {
+  const place = useContext(PlaceContext);
+  if (place === undefined) throw new Error('expected a place under the application root, got none');
+  return place;
+}
+
+export interface ApplicationRootProps {
+  home: PageBuilder;
+  namedRoutes?: Readonly<Record<string, PageBuilder>>;
+  // biome-ignore lint/suspicious/noExplicitAny: delegates of any resource type.
+  localizationsDelegates: readonly LocalizationsDelegate<any>[];
+  supportedLocales: readonly Locale[];
+  /** Given the first preferred locale (or undefined); undefined leaves the choice to the default matching. */
+  localeResolutionCallback?: (locale: Locale | undefined, supported: readonly Locale[]) => Locale | undefined;
+  /** The device's preferred locales; the browser's when not given. */
+  preferredLocales?: () => readonly Locale[];
+  /** The browser history for the system back action; null for none. */
+  history?: History | null;
+  /** Tells the caller the place of the root, once it is made. */
+  onPlace?: (place: BuildContext) => void;
+}
+
+interface ApplicationRootState {
+  localizations: Localizations | undefined;
+}
+
+export class ApplicationRoot extends Component<ApplicationRootProps, ApplicationRootState> {
+  readonly navigator: NavigatorState;
+  readonly overlay = new OverlayState();
+  #unsubscribe: (() => void) | undefined;
+  #loadCount = 0;
+
+  constructor(props: ApplicationRootProps) {
+    super(props);
+    this.navigator = new NavigatorState(props.home, {
+      ...(props.namedRoutes === undefined ? {} : { namedRoutes: props.namedRoutes }),
+      ...(props.history === undefined ? {} : { history: props.history }),
+    });
+    this.state = { localizations: undefined };
+  }
+
+  override componentDidMount(): void {
+    this.#unsubscribe = onPreferredLocalesChange(() => this.#resolveAndLoad());
+    this.#resolveAndLoad();
+  }
+
+  override componentWillUnmount(): void {
+    this.#unsubscribe?.();
+    this.navigator.dispose();
+  }
+
+  #resolveAndLoad(): void {
+    const { supportedLocales, localeResolutionCallback } = this.props;
+    const preferred = (this.props.preferredLocales ?? preferredLocales)();
+    const locale =
+      localeResolutionCallback?.(preferred[0], supportedLocales) ??
+      resolveLocale(preferred, supportedLocales);
+    const load = ++this.#loadCount;
+    const delegates = this.props.localizationsDelegates.filter((d) => d.isSupported(locale));
+    void Promise.all(delegates.map(async (d) => [d.type, await d.load(locale)] as const)).then((loaded) => {
+      if (load !== this.#loadCount) return;
+      document.documentElement.lang = languageTag(locale);
+      this.setState({ localizations: new Localizations(locale, new Map(loaded)) });
+    });
+  }
+
+  override render(): ComponentChildren {
+    const { localizations } = this.state;
+    // Nothing is shown until every delegate has loaded the chosen locale.
+    if (localizations === undefined) return null;
+    const place: BuildContext = {
+      navigator: this.navigator,
+      overlay: this.overlay,
+      localizations,
+      route: undefined,
+    };
+    this.props.onPlace?.(place);
+    return (
+      <PlaceContext.Provider value={place}>
+        <RootStackView place={place} />
+        <OverlayView overlay={this.overlay} />
+      </PlaceContext.Provider>
+    );
+  }
+}
+
+/** Redraws the calling component after every change of `source`. */
+function useSubscription(source: { subscribe(listener: () => void): () => void }): void {
+  const [, setTick] = useState(0);
+  useEffect(() => source.subscribe(() => setTick((tick) => tick + 1)), [source]);
+}
+
+function RootStackView({ place }: { place: BuildContext }) {
+  const { navigator } = place;
+  useSubscription(navigator);
+  const routes = navigator.routes;
+  const lastPage = routes.findLastIndex((route) => route.kind === 'page');
+  return (
+    <div class="root-stack">
+      {routes.map((route, index) => (
+        <RouteView
+          key={route.id}
+          route={route}
+          place={{ ...place, route }}
+          covered={index < lastPage}
+          inert={index < routes.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteView(props: { route: Route; place: BuildContext; covered: boolean; inert: boolean }) {
+  const { route, place, covered, inert } = props;
+  const content = <PlaceContext.Provider value={place}>{route.build()}</PlaceContext.Provider>;
+  if (route.kind === 'dialog') {
+    return (
+      <div class="dialog-route" inert={inert}>
+        {/* The barrier catches every tap and does not close the dialog. */}
+        <div class="dialog-barrier" aria-hidden="true" />
+        {content}
+      </div>
+    );
+  }
+  // Covered pages stay mounted (their fields keep their text) but are neither shown nor reachable.
+  return (
+    <div class="page-route" hidden={covered} inert={inert} aria-hidden={inert ? 'true' : undefined}>
+      {content}
+    </div>
+  );
+}
+
+function OverlayView({ overlay }: { overlay: OverlayState }) {
+  useSubscription(overlay);
+  return (
+    <div class="overlay">
+      {overlay.entries.map((entry) => (
+        <div key={entry.id}>{entry.build()}</div>
+      ))}
+    </div>
+  );
+}

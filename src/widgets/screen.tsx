@@ -1,0 +1,30 @@
+/** The frame of every screen: its direction, its top bar, and the tap outside every control. */
+import type { ComponentChildren, Ref } from 'preact';
+import { state } from '../gloabl';
+import { unfocusWithin } from '../platform/focus';
+import { TopBar } from './topBar';
+
+export interface ScreenProps {
+  onBack: () => void;
+  /** Whether a tap that no field, button or link takes closes the on-screen keyboard. */
+  tapOutsideClosesKeyboard?: boolean;
+  screenRef?: Ref<HTMLDivElement>;
+  children: ComponentChildren;
+}
+
+export function Screen({ onBack, tapOutsideClosesKeyboard = false, screenRef, children }: ScreenProps) {
+  const onClick = (event: MouseEvent) => {
+    if (!tapOutsideClosesKeyboard) return;
+    const target = event.target;
+    if (target instanceof Element && target.closest('input, button, a, label') !== null) return;
+    unfocusWithin(event.currentTarget as Element);
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only closes the on-screen keyboard; no keyboard equivalent is needed.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
+    <div class="screen" dir={state.isRtl ? 'rtl' : 'ltr'} ref={screenRef ?? null} onClick={onClick}>
+      <TopBar onBack={onBack} />
+      <main class="screen-body">{children}</main>
+    </div>
+  );
+}
