@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { localeRule } from './app';
+import { AppLocalizationDelegate, S, supportedLocales } from './generated/l10n';
+import { resetStateForTests, state } from './gloabl';
+import {
+  type Locale,
+  localeName,
+  parseLanguageTag,
+  preferredLocales,
+  resolveLocale,
+} from './platform/locale';
+import { getCurrentLocale, resetMessageLookupForTests } from './platform/messageLookup';
+
+/** The locale the root chooses for a device's preferred languages. */
+function chosen(...tags: string[]): string {
+  const preferred = preferredLocales(tags);
+  return localeName(localeRule(preferred[0]) ?? resolveLocale(preferred, supportedLocales));
+}
+
+describe('the locale rule and the default matching', () => {
+  beforeEach(() => resetStateForTests());
+
+  it.each([
+    [['zh-Hant-HK'], 'zh_TW', false],
+    [['zh-Hant'], 'zh_TW', false],
+    [['zh-TW'], 'zh_CN', false],
+    [['zh'], 'zh_CN', false],
+    [['zh-Hans-SG'], 'zh_CN', false],
+    [['ar-EG'], 'ar', true],
+    [['ar'], 'ar', true],
+    [['he-IL'], 'en', false],
+    [['fa'], 'en', false],
+    [[], 'en', false],
+    [['pt-BR'], 'pt_PT', false],
+    [['de-AT', 'pt-PT'], 'de', false],
+    [['nl', 'fr-CA'], 'fr', false],
+    [['in'], 'id', false],
+    [['en-GB'], 'en', false],
+  ])('%j → %s, right to left: %s', (tags, locale, rtl) => {
+    expect(chosen(...tags)).toBe(locale);
+    expect(state.isRtl).toBe(rtl);
+  });
+
+  it('keeps the direction when the language changes to Chinese, and follows any other change', () => {
+    chosen('ar');
+    expect(chosen('zh-Hans')).toBe('zh_CN');
+    expect(state.isRtl).toBe(true);
+    chosen('ja');
+    expect(state.isRtl).toBe(false);
+  });
+});
+
+describe('S.load and AppLocalizationDelegate', () => {
+  beforeEach(() => {
+    resetMessageLookupForTests();
+    S.resetForTests();
+  });
+
+  const locale = (tag: string, country?: string): Locale => {
+    const parsed = parseLanguageTag(tag) as Locale;
+    return country === undefined ? parsed : { ...parsed, countryCode: country };
+  };
+
+  it.each([
+    [locale('de', ''), 'de'],
+    [locale('de-AT'), 'de_AT'],
+    [locale('de-AT', ''), 'de'],
+    [locale('pt'), 'pt'],
+    [locale('zh-Hant-TW'), 'zh_Hant_TW'],
+    [locale('en-us'), 'en_US'],
+    [locale('pt-PT'), 'pt_PT'],
+  ])('loading %j makes %s the current locale and replaces S.current', async (l, name) => {
+    const before = S.load(locale('en'));
+    const s = await S.load(l);
+    expect(getCurrentLocale()).toBe(name);
+    expect(S.current).toBe(s);
+    expect(s).not.toBe(await before);
+  });
+
+  it('gives every default before any load, whatever the instance', () => {
+    const s = new S();
+    expect(s.login_sign_in).toBe('Sign in');
+    expect(s.login_have_no_account).toBe('Don\u2019t have an account?');
+    expect(() => S.current).toThrow();
+  });
+
+  it.each([
+    ['pt-BR', true],
+    ['en-GB', true],
+    ['zh-HK', true],
+    ['in', true],
+    ['nl', false],
+    ['he', false],
+  ])('supports %s: %s', (tag, supported) => {
+    expect(AppLocalizationDelegate.isSupported(locale(tag))).toBe(supported);
+  });
+
+  it('never asks to reload', () => {
+    expect(AppLocalizationDelegate.shouldReload(AppLocalizationDelegate)).toBe(false);
+  });
+});

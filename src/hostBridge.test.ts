@@ -1,0 +1,197 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { state } from './gloabl';
+import {
+  getUrlHeaderMethod,
+  getUrlMethod,
+  hostUserInfo,
+  installHostHandler,
+  pingbackCommonEvent,
+  type SignInFields,
+} from './hostBridge';
+import { notAMap, notAText } from './testing/badValues';
+import { freshModule } from './testing/context';
+import { type FakeHost, installFakeHost, settle } from './testing/fakeHost';
+
+let host: FakeHost;
+let fields: { email: string; password: string; evaluations: number };
+
+beforeEach(() => {
+  freshModule();
+  host = installFakeHost();
+  fields = { email: 'kept', password: 'kept', evaluations: 0 };
+  const target: SignInFields = {
+    setEmail: (text) => {
+      fields.email = text;
+    },
+    setPassword: (text) => {
+      fields.password = text;
+    },
+    updateButtonState: () => {
+      fields.evaluations += 1;
+    },
+  };
+  installHostHandler(target);
+});
+
+const askedFor = () => host.calls.map((c) => c.method).filter((m) => m === 'getUrl' || m === 'getUrlheader');
+
+describe('the handler of host calls', () => {
+  it('sets the URL and the headers, answers with an empty result, and asks for what is missing', async () => {
+    host.answers.getUrl = { result: 'https://from-get-url/' };
+    host.answers.getUrlheader = { result: { source: 'get' } };
+    expect(await host.call('setVontraUrl', 'https://set/')).toMatchObject({ type: 'result', result: null });
+    // The headers were unset: both are asked for, and their answers replace what the host set.
+    expect(askedFor()).toEqual(['getUrl', 'getUrlheader']);
+    await settle();
+    expect(state.serverUrl).toBe('https://from-get-url/');
+    expect(state.urlHeaders).toEqual({ source: 'get' });
+
+    await host.call('setVontraUrlHeaders', { source: 'set' });
+    expect(state.urlHeaders).toEqual({ source: 'set' });
+    expect(askedFor()).toHaveLength(2);
+  });
+
+  it('asks again after every call while the URL is empty', async () => {
+    host.answers.getUrl = { result: '' };
+    await host.call('setVontraUrl', '');
+    await host.call('setVontraUrlHeaders', {});
+    await settle();
+    await host.call('somethingElse', 1);
+    expect(askedFor()).toEqual([
+      'getUrl',
+      'getUrlheader',
+      'getUrl',
+      'getUrlheader',
+      'getUrl',
+      'getUrlheader',
+    ]);
+  });
+
+  it('answers a method it does not know with an empty result and still checks the URL', async () => {
+    const reply = await host.call('unknownMethod', { any: 'thing' });
+    expect(reply).toMatchObject({ type: 'result', result: null });
+    expect(askedFor()).toEqual(['getUrl', 'getUrlheader']);
+  });
+
+  it('fills both fields from "setUserInfo" and evaluates the button again', async () => {
+    const reply = await host.call('setUserInfo', { email: 'a@b.co', password: '' });
+    expect(reply.type).toBe('result');
+    expect(fields).toEqual({ email: 'a@b.co', password: '', evaluations: 1 });
+    expect(hostUserInfo).toEqual({ email: 'a@b.co', password: '' });
+  });
+
+  it.each([
+    ...notAText.map((v) => ['setVontraUrl', v.kind, v.value] as const),
+    ...notAMap.map((v) => ['setVontraUrlHeaders', v.kind, v.value] as const),
+    ...notAMap.map((v) => ['setUserInfo', v.kind, v.value] as const),
+  ])('answers %s with %s by an error, changes nothing and skips the URL check', async (method, _, value) => {
+    const reply = await host.call(method, value);
+    expect(reply).toMatchObject({ type: 'error', error: { code: 'bad-argument' } });
+    expect(state.serverUrl).toBeUndefined();
+    expect(state.urlHeaders).toBeUndefined();
+    expect(fields).toEqual({ email: 'kept', password: 'kept', evaluations: 0 });
+    expect(askedFor()).toEqual([]);
+  });
+
+  it('keeps what "setUserInfo" set before the bad member', async () => {
+    const reply = await host.call('setUserInfo', { email: 'a@b.co' });
+    expect(reply.type).toBe('error');
+    expect(fields).toEqual({ email: 'a@b.co', password: 'kept', evaluations: 0 });
+    expect(askedFor()).toEqual([]);
+
+    await host.call('setUserInfo', { email: 5, password: 'secret1' });
+    expect(fields).toEqual({ email: 'a@b.co', password: 'kept', evaluations: 0 });
+  });
+
+  it('never names the rejected value in its error answer', async () => {
+    const reply = await host.call('setUserInfo', { email: 'a@b.co', password: { secret: 'hunter22' } });
+    expect(JSON.stringify(reply)).not.toContain('hunter22');
+  });
+});
+
+describe('calls to the host', () => {
+  it('prints the URL it receives, and a reported failure with its message or null', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    host.answers.getUrl = { result: 'https://accounts.test/' };
+    await getUrlMethod();
+    host.answers.getUrl = { error: { code: 'E', message: 'no url yet' } };
+    await getUrlMethod();
+    host.answers.getUrlheader = { error: { code: 'E', message: null } };
+    await getUrlHeaderMethod();
+    expect(log.mock.calls).toEqual([
+      ['getUrlMethod:https://accounts.test/'],
+      ['Error: no url yet'],
+      ['Error: null'],
+    ]);
+    expect(state.serverUrl).toBe('https://accounts.test/');
+    expect(state.urlHeaders).toBeUndefined();
+  });
+
+  it.each([
+    ['getUrl', { result: 42 }, getUrlMethod],
+    ['getUrl', { result: null }, getUrlMethod],
+    ['getUrlheader', { result: ['a'] }, getUrlHeaderMethod],
+    ['getUrl', { notImplemented: true as const }, getUrlMethod],
+  ])('leaves other failures of %s uncaught and the variable as it was', async (method, answer, fn) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    host.answers[method] = answer;
+    await expect(fn()).rejects.toThrow();
+    expect(state.serverUrl).toBeUndefined();
+    expect(state.urlHeaders).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('sends usage events in the envelope the host reads', () => {
+    pingbackCommonEvent('clickRegisterNow');
+    expect(JSON.parse(host.posted[0] ?? '')).toEqual({
+      channel: 'email_login_page',
+      type: 'call',
+      id: 1,
+      method: 'pingbackCommonEvent',
+      arguments: { EventName: 'clickRegisterNow' },
+    });
+  });
+});
+
+describe('garbage on the bridge', () => {
+  it.each([
+    [
+      'a value that is not a text',
+      { channel: 'email_login_page', id: 1, type: 'call', method: 'setVontraUrl' },
+    ],
+    ['not JSON', '{channel: email_login_page'],
+    ['a JSON list', JSON.stringify([{ channel: 'email_login_page' }])],
+    [
+      'another channel',
+      JSON.stringify({ channel: 'other', id: 1, type: 'call', method: 'setVontraUrl', arguments: 'x' }),
+    ],
+    [
+      'an unknown type',
+      JSON.stringify({ channel: 'email_login_page', id: 1, type: 'cast', method: 'setVontraUrl' }),
+    ],
+    [
+      'an id that is not an integer',
+      JSON.stringify({ channel: 'email_login_page', id: 1.5, type: 'call', method: 'x' }),
+    ],
+    ['a call without a method', JSON.stringify({ channel: 'email_login_page', id: 1, type: 'call' })],
+    [
+      'a result for no call',
+      JSON.stringify({ channel: 'email_login_page', id: 99, type: 'result', result: 'x' }),
+    ],
+    [
+      'an error for no call',
+      JSON.stringify({ channel: 'email_login_page', id: 99, type: 'error', error: {} }),
+    ],
+  ])('drops %s', (_, data) => {
+    host.sendRaw(data);
+    expect(host.posted).toEqual([]);
+    expect(state.serverUrl).toBeUndefined();
+  });
+
+  it('answers "notImplemented" while no sign-in screen has installed a handler', async () => {
+    const { hostChannel } = await import('./hostBridge');
+    hostChannel().setMethodCallHandler(undefined);
+    expect(await host.call('setVontraUrl', 'https://x/')).toMatchObject({ type: 'notImplemented' });
+    expect(state.serverUrl).toBeUndefined();
+  });
+});
