@@ -1,0 +1,170 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BACK_DELAY_MS, emailLoginPage, INPUT_ERROR_MS, isPasswordLengthValid } from './emailLogin';
+import { AppLocalizationDelegate, supportedLocales } from './generated/l10n';
+import { state } from './gloabl';
+import { ApplicationRoot, type BuildContext } from './platform/root';
+import { freshModule } from './testing/context';
+import { type FakeHost, installFakeHost, settle } from './testing/fakeHost';
+
+let host: FakeHost;
+let root: BuildContext;
+
+async function renderSignIn(): Promise<void> {
+  render(
+    <ApplicationRoot
+      home={emailLoginPage}
+      localizationsDelegates={[AppLocalizationDelegate]}
+      supportedLocales={supportedLocales}
+      preferredLocales={() => [{ languageCode: 'en' }]}
+      history={null}
+      onPlace={(place) => {
+        root = place;
+      }}
+    />,
+  );
+  await act(() => settle());
+}
+
+const email = () => screen.getByRole('textbox', { name: 'Enter your email address' }) as HTMLInputElement;
+const password = () => screen.getByLabelText('Enter your password') as HTMLInputElement;
+const signIn = () => screen.getByRole('button', { name: 'Sign in' }) as HTMLButtonElement;
+const errorText = () => document.getElementById('sign-in-error')?.textContent;
+const events = () => host.calls.filter((c) => c.method === 'pingbackCommonEvent').map((c) => c.arguments);
+
+async function type(field: HTMLInputElement, text: string): Promise<void> {
+  field.value = text;
+  await act(() => fireEvent.input(field));
+}
+
+async function press(): Promise<void> {
+  await act(() => fireEvent.submit(signIn().closest('form') as HTMLFormElement));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  freshModule();
+  host = installFakeHost();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the sign-in screen', () => {
+  it('enables "Sign in" only while both fields hold text', async () => {
+    await renderSignIn();
+    expect(signIn().disabled).toBe(true);
+    await type(email(), 'a');
+    expect(signIn().disabled).toBe(true);
+    await type(password(), 'b');
+    expect(signIn().disabled).toBe(false);
+    await type(email(), '');
+    expect(signIn().disabled).toBe(true);
+    expect(state.pageFlag).toBe(2);
+    expect(state.genericErrorText).toBe('Something went wrong, please try again');
+  });
+
+  it('checks the address first, marks only its field, and clears the error 2 seconds after the press', async () => {
+    await renderSignIn();
+    await type(email(), ' a@b.co');
+    await type(password(), 'x');
+    await press();
+    expect(errorText()).toBe('Invalid email');
+    expect(email().className).toContain('field-error');
+    expect(password().parentElement?.className).not.toContain('field-error');
+    expect(events()).toEqual([{ EventName: 'clickEmailLogin' }]);
+    expect([state.savedEmail, state.savedPassword]).toEqual([' a@b.co', 'x']);
+    await act(() => vi.advanceTimersByTime(INPUT_ERROR_MS - 1));
+    expect(errorText()).toBe('Invalid email');
+    await act(() => vi.advanceTimersByTime(1));
+    expect(errorText()).toBe('');
+    expect(email().className).not.toContain('field-error');
+  });
+
+  it('lets the first press clear the error of a second press made 1 second later', async () => {
+    await renderSignIn();
+    await type(email(), 'a@b.co');
+    await type(password(), '12345');
+    await press();
+    await act(() => vi.advanceTimersByTime(1000));
+    await press();
+    expect(errorText()).toBe('Invalid password');
+    expect(password().parentElement?.className).toContain('field-error');
+    await act(() => vi.advanceTimersByTime(1000));
+    expect(errorText()).toBe('');
+    expect(events()).toHaveLength(2);
+  });
+
+  it.each([
+    ['12345', false],
+    ['123456', true],
+    ['12345678901234567890', true],
+    ['123456789012345678901', false],
+    ['1234😀', true],
+    ['1234567890123456789😀', false],
+  ])('counts %j in UTF-16 code units: valid %s', (text, valid) => {
+    expect(isPasswordLengthValid(text)).toBe(valid);
+  });
+
+  it('shows and hides the password with the eye button', async () => {
+    await renderSignIn();
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(password().type).toBe('password');
+    expect(eye.querySelector('img')?.getAttribute('src')).toBe('image/invisible_icon.png');
+    await act(() => fireEvent.click(eye));
+    expect(password().type).toBe('text');
+    expect(eye.getAttribute('aria-pressed')).toBe('true');
+    expect(eye.querySelector('img')?.getAttribute('src')).toBe('image/visible_icon.png');
+    await act(() => fireEvent.click(eye));
+    expect(password().type).toBe('password');
+  });
+
+  it('asks the host to return, then empties the fields, 200 ms after the back arrow', async () => {
+    await renderSignIn();
+    await type(email(), 'a@b.co');
+    await type(password(), 'secret1');
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    await act(() => vi.advanceTimersByTime(BACK_DELAY_MS - 1));
+    expect(host.calls.map((c) => c.method)).not.toContain('returnToNativePage');
+    await act(() => vi.advanceTimersByTime(1));
+    expect(host.calls.map((c) => c.method)).toContain('returnToNativePage');
+    expect([email().value, password().value]).toEqual(['', '']);
+    expect(signIn().disabled).toBe(true);
+    expect(root.navigator.routes).toHaveLength(1);
+  });
+
+  it('is filled by the host\u2019s "setUserInfo"', async () => {
+    await renderSignIn();
+    await act(() => host.call('setUserInfo', { email: 'a@b.co', password: 'secret1' }));
+    expect([email().value, password().value]).toEqual(['a@b.co', 'secret1']);
+    expect(signIn().disabled).toBe(false);
+    await act(() => host.call('setUserInfo', { email: 'c@d.co', password: '' }));
+    expect(signIn().disabled).toBe(true);
+  });
+
+  it('opens the loading dialog, signs in and ends on a fresh sign-in screen', async () => {
+    const fetchStub = vi.fn(
+      async () => new Response('{"code":0,"message":"ok"}', { headers: { 'content-type': 'application/json' } }),
+    );
+    vi.stubGlobal('fetch', fetchStub);
+    state.serverUrl = 'https://accounts.test/';
+    state.urlHeaders = {};
+    await renderSignIn();
+    await type(email(), 'a@b.co');
+    await type(password(), 'secret1');
+    const first = root.navigator.top;
+    await press();
+    expect(root.navigator.top.kind).toBe('dialog');
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await act(() => vi.runAllTimersAsync());
+    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(root.navigator.routes).toHaveLength(1);
+    expect(root.navigator.top).not.toBe(first);
+    expect([email().value, password().value]).toEqual(['', '']);
+    expect(signIn().disabled).toBe(true);
+    expect(host.calls.map((c) => c.method)).toEqual(['pingbackCommonEvent', 'saveUserInfo', 'emailLoginSuccess']);
+  });
+});
