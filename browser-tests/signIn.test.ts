@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt, REJECTIONS } from '../dev/demo-server/server.mjs';
+import { type ModuleSession, useModuleSuite } from './support/fixtures';
+
+const suite = useModuleSuite();
+const salt = loadSalt('test');
+
+const HOST_HEADERS = {
+  'Content-Type': 'application/json; charset=utf-8',
+  'auth-token': 'tok-123',
+  source: 'android',
+  product: 'demo',
+  vtcookie: 'vt=1',
+  'tvcaption-lang': 'en',
+  'tvcaption-area': 'US',
+  'tvcaption-vc': '42',
+  'tqh-tzint': '8',
+  'x-not-forwarded': 'dropped',
+};
+
+const GENERIC = 'Something went wrong, please try again';
+
+/** Opens the module with a host that knows the demo server, and fills the form through "setUserInfo". */
+async function openFilled(email: string, password: string, options: { clock?: boolean } = {}) {
+  const session = await suite.open({
+    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
+    ...options,
+  });
+  await session.page.getByRole('button', { name: 'Sign in' }).waitFor();
+  const reply = await session.host.call('setUserInfo', { email, password });
+  expect(reply).toMatchObject({ type: 'result', result: null });
+  // The call found the URL and headers unset, so the module asked for both.
+  await session.host.waitForCall('getUrlheader');
+  return session;
+}
+
+const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
+const toast = (page: Page) => page.getByRole('alert').filter({ hasText: /\S/ }).locator('.toast-text');
+
+async function expectDialogClosedWithToast(session: ModuleSession, text: string): Promise<void> {
+  await expect.poll(() => toast(session.page).allTextContents()).toEqual([text]);
+  expect(await session.page.getByRole('dialog').count()).toBe(0);
+}
+
+describe('signing in', () => {
+  it('hands the host the credentials and the whole answer, with the exact request', async () => {
+    const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
+    const { page, host } = session;
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Enter your email address' }).inputValue())
+      .toBe(DEMO_EMAIL);
+    await signInButton(page).click();
+    const success = await host.waitForCall('emailLoginSuccess');
+
+    const methods = (await host.calls()).map((c) => c.method).filter((m) => !m.startsWith('getUrl'));
+    expect(methods).toEqual(['pingbackCommonEvent', 'saveUserInfo', 'emailLoginSuccess']);
+    const calls = await host.calls();
+    expect(calls.find((c) => c.method === 'pingbackCommonEvent')?.arguments).toEqual({
+      EventName: 'clickEmailLogin',
+    });
+    expect(calls.find((c) => c.method === 'saveUserInfo')?.arguments).toEqual({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    const login = suite.demo.requests.filter((r) => r.path === 'user/login').at(-1);
+    expect(success.arguments).toMatchObject({ data: { code: 0 } });
+    expect(JSON.stringify(login?.body)).toBe(
+      JSON.stringify({ loginEmail: DEMO_EMAIL, loginPwd: convertMD5(convertMD5(DEMO_PASSWORD, salt), salt) }),
+    );
+    const sent = Object.fromEntries(
+      Object.entries(login?.headers ?? {}).filter(([name]) =>
+        Object.keys(HOST_HEADERS).some((h) => h.toLowerCase() === name),
+      ),
+    );
+    const { 'x-not-forwarded': _, ...forwarded } = HOST_HEADERS;
+    expect(sent).toEqual(Object.fromEntries(Object.entries(forwarded).map(([k, v]) => [k.toLowerCase(), v])));
+
+    // A fresh sign-in screen replaced the first one.
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Enter your email address' }).inputValue())
+      .toBe('');
+    expect(await signInButton(page).isDisabled()).toBe(true);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('shows the server\u2019s message of a rejection and reports it', async () => {
+    const session = await openFilled(DEMO_EMAIL, 'wrong-password');
+    await signInButton(session.page).click();
+    const event = await session.host.waitForCall('pingbackCommonEvent', {
+      where: { EventName: 'failEmailLogin' },
+    });
+    expect(event.arguments).toEqual({
+      EventName: 'failEmailLogin',
+      Parameters: { code: expect.any(Number) },
+    });
+    const code = (event.arguments as { Parameters: { code: number } }).Parameters.code;
+    expect(code).not.toBe(0);
+    expect(code).toBe(REJECTIONS.wrongPassword.code);
+    await expectDialogClosedWithToast(session, REJECTIONS.wrongPassword.message);
+    expect((await session.host.calls()).map((c) => c.method)).not.toContain('saveUserInfo');
+  });
+
+  it.each([
+    ['status 201 with code 0', { status: 201, body: '{"code":0,"message":"ok"}' }],
+    ['status 404', { status: 404, body: 'not here', contentType: 'text/plain' }],
+    ['status 500', { status: 500, body: '{"code":0}' }],
+    ['a body that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+  ])('closes the dialog on %s and shows the generic text', async (_, fault) => {
+    suite.demo.setFault('user/login', fault);
+    const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
+    await signInButton(session.page).click();
+    await expectDialogClosedWithToast(session, GENERIC);
+    const methods = (await session.host.calls()).map((c) => c.method);
+    expect(methods).not.toContain('saveUserInfo');
+    expect(methods.filter((m) => m === 'pingbackCommonEvent')).toHaveLength(1);
+  });
+
+  it('gives up on a server that never answers after 8 seconds', async () => {
+    suite.demo.setFault('user/login', { hang: true });
+    const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD, { clock: true });
+    const { page } = session;
+    await signInButton(page).click();
+    await page.getByRole('dialog').waitFor();
+    await page.clock.runFor(7_900);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.clock.runFor(200);
+    await expectDialogClosedWithToast(session, GENERIC);
+  });
+
+  it.each([
+    ['an invalid address', 'not-an-address', 'x', 'Invalid email', 'email'],
+    ['a short password', DEMO_EMAIL, '12345', 'Invalid password', 'password'],
+  ])('marks %s for 2 seconds', async (_, email, password, text, field) => {
+    const session = await openFilled(email, password, { clock: true });
+    const { page } = session;
+    const requestsBefore = suite.demo.requests.length;
+    await signInButton(page).click();
+    const error = page.locator('#sign-in-error');
+    await expect.poll(() => error.textContent()).toBe(text);
+    const red = field === 'email' ? page.locator('input[name=email]') : page.locator('.password-field');
+    expect(await red.getAttribute('class')).toContain('field-error');
+    await page.clock.runFor(1_900);
+    expect(await error.textContent()).toBe(text);
+    await page.clock.runFor(200);
+    await expect.poll(() => error.textContent()).toBe('');
+    expect(await red.getAttribute('class')).not.toContain('field-error');
+    expect(suite.demo.requests.length).toBe(requestsBefore);
+  });
+});
+
+describe('locales', () => {
+  it('shows the English catalog\u2019s texts, building only that catalog', async () => {
+    const session = await suite.open({ locale: 'en-US', hostConfig: {} });
+    const { page, context } = session;
+    // Count the catalogs built: each parses its texts, one long JSON text, when first made.
+    await context.addInitScript(() => {
+      const parse = JSON.parse;
+      (window as unknown as { catalogsParsed: number }).catalogsParsed = 0;
+      JSON.parse = (text: string, ...rest: []) => {
+        if (typeof text === 'string' && text.length > 5000) {
+          (window as unknown as { catalogsParsed: number }).catalogsParsed += 1;
+        }
+        return parse(text, ...rest);
+      };
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Sign in' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await page.evaluate(() => (window as unknown as { catalogsParsed: number }).catalogsParsed)).toBe(
+      1,
+    );
+    expect(await page.locator('.error-row .link').textContent()).toBe('Forgot Password?');
+    expect(await page.locator('.footer').textContent()).toBe('Don\u2019t have an account?Register Now');
+    expect(await page.getByPlaceholder('Enter your password').count()).toBe(1);
+  });
+
+  it('lays every part of the screen out right to left for Arabic', async () => {
+    const session = await suite.open({ locale: 'ar-EG', hostConfig: {} });
+    const { page } = session;
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.locator('.screen').getAttribute('dir')).toBe('rtl');
+    expect(await page.locator('.back-button img').getAttribute('src')).toBe('image/back_rtl.png');
+    const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    const forgot = await page.locator('.error-row .link').boundingBox();
+    // The leading side is the right: the back arrow stands there, and the end-side link on the left.
+    expect(back?.x).toBeGreaterThan(390 / 2);
+    expect(forgot?.x).toBeLessThan(390 / 2);
+  });
+});
