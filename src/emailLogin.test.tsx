@@ -34,11 +34,15 @@ const events = () => host.calls.filter((c) => c.method === 'pingbackCommonEvent'
 
 async function type(field: HTMLInputElement, text: string): Promise<void> {
   field.value = text;
-  await act(() => fireEvent.input(field));
+  await act(() => {
+    fireEvent.input(field);
+  });
 }
 
 async function press(): Promise<void> {
-  await act(() => fireEvent.submit(signIn().closest('form') as HTMLFormElement));
+  await act(() => {
+    fireEvent.submit(signIn().closest('form') as HTMLFormElement);
+  });
 }
 
 beforeEach(() => {
@@ -77,9 +81,13 @@ describe('the sign-in screen', () => {
     expect(password().parentElement?.className).not.toContain('field-error');
     expect(events()).toEqual([{ EventName: 'clickEmailLogin' }]);
     expect([state.savedEmail, state.savedPassword]).toEqual([' a@b.co', 'x']);
-    await act(() => vi.advanceTimersByTime(INPUT_ERROR_MS - 1));
+    await act(() => {
+      vi.advanceTimersByTime(INPUT_ERROR_MS - 1);
+    });
     expect(errorText()).toBe('Invalid email');
-    await act(() => vi.advanceTimersByTime(1));
+    await act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(errorText()).toBe('');
     expect(email().className).not.toContain('field-error');
   });
@@ -89,11 +97,15 @@ describe('the sign-in screen', () => {
     await type(email(), 'a@b.co');
     await type(password(), '12345');
     await press();
-    await act(() => vi.advanceTimersByTime(1000));
+    await act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     await press();
     expect(errorText()).toBe('Invalid password');
     expect(password().parentElement?.className).toContain('field-error');
-    await act(() => vi.advanceTimersByTime(1000));
+    await act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(errorText()).toBe('');
     expect(events()).toHaveLength(2);
   });
@@ -114,11 +126,15 @@ describe('the sign-in screen', () => {
     const eye = screen.getByRole('button', { name: 'Show password' });
     expect(password().type).toBe('password');
     expect(eye.querySelector('img')?.getAttribute('src')).toBe('image/invisible_icon.png');
-    await act(() => fireEvent.click(eye));
+    await act(() => {
+      fireEvent.click(eye);
+    });
     expect(password().type).toBe('text');
     expect(eye.getAttribute('aria-pressed')).toBe('true');
     expect(eye.querySelector('img')?.getAttribute('src')).toBe('image/visible_icon.png');
-    await act(() => fireEvent.click(eye));
+    await act(() => {
+      fireEvent.click(eye);
+    });
     expect(password().type).toBe('password');
   });
 
@@ -126,10 +142,16 @@ describe('the sign-in screen', () => {
     await renderSignIn();
     await type(email(), 'a@b.co');
     await type(password(), 'secret1');
-    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    await act(() => vi.advanceTimersByTime(BACK_DELAY_MS - 1));
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    await act(() => {
+      vi.advanceTimersByTime(BACK_DELAY_MS - 1);
+    });
     expect(host.calls.map((c) => c.method)).not.toContain('returnToNativePage');
-    await act(() => vi.advanceTimersByTime(1));
+    await act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(host.calls.map((c) => c.method)).toContain('returnToNativePage');
     expect([email().value, password().value]).toEqual(['', '']);
     expect(signIn().disabled).toBe(true);
@@ -138,16 +160,21 @@ describe('the sign-in screen', () => {
 
   it('is filled by the host\u2019s "setUserInfo"', async () => {
     await renderSignIn();
-    await act(() => host.call('setUserInfo', { email: 'a@b.co', password: 'secret1' }));
+    await act(async () => {
+      await host.call('setUserInfo', { email: 'a@b.co', password: 'secret1' });
+    });
     expect([email().value, password().value]).toEqual(['a@b.co', 'secret1']);
     expect(signIn().disabled).toBe(false);
-    await act(() => host.call('setUserInfo', { email: 'c@d.co', password: '' }));
+    await act(async () => {
+      await host.call('setUserInfo', { email: 'c@d.co', password: '' });
+    });
     expect(signIn().disabled).toBe(true);
   });
 
   it('opens the loading dialog, signs in and ends on a fresh sign-in screen', async () => {
     const fetchStub = vi.fn(
-      async () => new Response('{"code":0,"message":"ok"}', { headers: { 'content-type': 'application/json' } }),
+      async () =>
+        new Response('{"code":0,"message":"ok"}', { headers: { 'content-type': 'application/json' } }),
     );
     vi.stubGlobal('fetch', fetchStub);
     state.serverUrl = 'https://accounts.test/';
@@ -165,6 +192,10 @@ describe('the sign-in screen', () => {
     expect(root.navigator.top).not.toBe(first);
     expect([email().value, password().value]).toEqual(['', '']);
     expect(signIn().disabled).toBe(true);
-    expect(host.calls.map((c) => c.method)).toEqual(['pingbackCommonEvent', 'saveUserInfo', 'emailLoginSuccess']);
+    expect(host.calls.map((c) => c.method)).toEqual([
+      'pingbackCommonEvent',
+      'saveUserInfo',
+      'emailLoginSuccess',
+    ]);
   });
 });
