@@ -186,7 +186,9 @@ describe('the sign-in screen', () => {
     await press();
     expect(root.navigator.top.kind).toBe('dialog');
     expect(screen.getByRole('dialog')).toBeTruthy();
-    await act(() => vi.runAllTimersAsync());
+    await act(async () => {
+      await vi.runAllTimersAsync();
+    });
     expect(fetchStub).toHaveBeenCalledTimes(1);
     expect(root.navigator.routes).toHaveLength(1);
     expect(root.navigator.top).not.toBe(first);
