@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { hostDoublePlugin } from './dev/hostDoublePlugin';
 
 const SALT_LENGTH = 22;
 
@@ -23,7 +24,7 @@ function requirePasswordSalt(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [requirePasswordSalt(mode)],
+  plugins: [requirePasswordSalt(mode), hostDoublePlugin()],
   build: {
     target: 'es2020',
     assetsInlineLimit: 0,

@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CancelToken, HttpClient, HttpError } from './http';
+
+let server: Server;
+let base: string;
+let lastHeaders: IncomingHttpHeaders = {};
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    lastHeaders = request.headers;
+    const url = new URL(request.url ?? '/', 'http://x');
+    if (url.pathname === '/hang') return;
+    const status = Number(url.searchParams.get('status') ?? 200);
+    const type = url.searchParams.get('type');
+    response.writeHead(status, type === null ? {} : { 'content-type': type });
+    response.end(url.searchParams.get('body') ?? '');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+const client = new HttpClient();
+const answer = (query: Record<string, string>) => client.post(`${base}?${new URLSearchParams(query)}`, '{}');
+
+describe('HttpClient', () => {
+  it.each([
+    ['application/json', '{"code":0}', { code: 0 }],
+    ['application/json; charset=utf-8', '[1]', [1]],
+    ['text/json', '{"a":1}', { a: 1 }],
+    ['application/problem+json', '{"a":1}', { a: 1 }],
+    ['text/plain', '{"code":0}', '{"code":0}'],
+    ['text/html', '<p>', '<p>'],
+    ['application/json', '', undefined],
+    ['application/json', '{"code":', '{"code":'],
+  ])('decodes a %s body %j as %j', async (type, body, data) => {
+    expect(await answer({ type, body })).toEqual({ status: 200, data });
+  });
+
+  it.each([
+    [404, 'badResponse'],
+    [500, 'badResponse'],
+    [302, 'badResponse'],
+  ])('fails on status %i', async (status, kind) => {
+    const error = await answer({ status: String(status) }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind, status });
+  });
+
+  it('lets 201 and 204 through', async () => {
+    expect(await answer({ status: '201', type: 'application/json', body: '{}' })).toEqual({
+      status: 201,
+      data: {},
+    });
+    expect(await answer({ status: '204' })).toEqual({ status: 204, data: undefined });
+  });
+
+  it('sends no header without a value, and JSON as the content type unless one is given', async () => {
+    await client.post(base, '{}', { headers: { 'auth-token': 'a', source: undefined, product: null } });
+    expect(lastHeaders['auth-token']).toBe('a');
+    expect('source' in lastHeaders || 'product' in lastHeaders).toBe(false);
+    expect(lastHeaders['content-type']).toBe('application/json');
+    await client.post(base, '{}', { headers: { 'Content-Type': 'text/plain' } });
+    expect(lastHeaders['content-type']).toBe('text/plain');
+  });
+
+  it.each(['', 'user/login', 'nulluser/login', 'file:///etc/passwd', 'javascript:alert(1)'])(
+    'refuses the URL %j without a request',
+    async (url) => {
+      await expect(client.post(url, '{}')).rejects.toMatchObject({ kind: 'badUrl' });
+    },
+  );
+
+  it('fails a refused connection as a connection error', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    await expect(client.post(`http://127.0.0.1:${port}/`, '{}')).rejects.toMatchObject({
+      kind: 'connectionError',
+    });
+  });
+
+  it('ends a running request when it is cancelled, and ignores a late cancellation', async () => {
+    const token = new CancelToken();
+    const running = client.post(`${base}hang`, '{}', { cancelToken: token });
+    setTimeout(() => token.cancel('timed out'), 20);
+    await expect(running).rejects.toMatchObject({ kind: 'cancel' });
+    const done = new CancelToken();
+    await client.post(base, '{}', { cancelToken: done });
+    expect(() => done.cancel('late')).not.toThrow();
+  });
+
+  it('never puts header values or the body into its errors', async () => {
+    const error = (await client
+      .post('not a url', 'secret-body', { headers: { 'auth-token': 'secret-token' } })
+      .catch((e: unknown) => e)) as Error;
+    expect(`${error.message} ${String(error.cause)}`).not.toMatch(/secret/);
+  });
+});
