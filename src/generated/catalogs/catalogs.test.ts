@@ -20,7 +20,10 @@ import {
   screenKeys,
   show,
 } from './catalogCheck';
+import germanTextsJson from './data/de.json?raw';
 import englishTextsJson from './data/en.json?raw';
+import spanishTextsJson from './data/es.json?raw';
+import frenchTextsJson from './data/fr.json?raw';
 import type { MessageKey } from './keys';
 import {
   _deferredLibraries,
@@ -30,7 +33,10 @@ import {
   catalogLocaleNames,
   initializeMessages,
 } from './messages_all';
+import * as messages_de from './messages_de';
 import * as messages_en from './messages_en';
+import * as messages_es from './messages_es';
+import * as messages_fr from './messages_fr';
 
 /** The English defaults that the localisation accessor carries for the 24 screen keys. */
 const englishDefaults: Readonly<Record<ScreenKey, string>> = {
@@ -338,13 +344,26 @@ const englishRules: CatalogRules = {
   extraCheck: englishOwnRules,
 };
 
-/** Every catalog that exists, in registry order; a new catalog adds its row here. */
+/** The rows checked here; every other locale checks its row in its own test file. */
 const catalogRows: readonly CatalogRow[] = [
   { locale: 'en', catalog: () => messages_en.messages(), textsJson: englishTextsJson, rules: englishRules },
 ];
 
+/**
+ * Every catalog file that exists, with its texts. English keeps its rules' row here; every other
+ * locale checks its row in its own test file (messages_<locale>.test.ts).
+ */
+const catalogFiles: ReadonlyMap<string, { catalog: () => MessageLookupByLibrary; textsJson: string }> =
+  new Map([
+    ['de', { catalog: () => messages_de.messages(), textsJson: germanTextsJson }],
+    ['en', { catalog: () => messages_en.messages(), textsJson: englishTextsJson }],
+    ['es', { catalog: () => messages_es.messages(), textsJson: spanishTextsJson }],
+    ['fr', { catalog: () => messages_fr.messages(), textsJson: frenchTextsJson }],
+  ]);
+
 const englishTexts = fixedTexts(messages_en.messages());
 const rowFor = (locale: string) => catalogRows.find((row) => row.locale === locale);
+const catalogFor = (locale: string) => catalogFiles.get(locale)?.catalog();
 const DEFAULT = '\u2039default\u203a';
 
 beforeEach(() => {
@@ -356,9 +375,10 @@ describe('catalog check', () => {
     expect(checkCatalog(row, englishTexts)).toEqual([]);
   });
 
-  it('every catalog that the registry finds has a row, and every row is found', () => {
+  it('the registry finds every catalog file, and only those', () => {
     const found = catalogLocaleNames.filter((name) => _messagesExistFor(name));
-    expect(found).toEqual(catalogRows.map((row) => row.locale));
+    expect(found).toEqual(catalogLocaleNames.filter((name) => catalogFiles.has(name)));
+    for (const row of catalogRows) expect(catalogFiles.get(row.locale)?.catalog()).toBe(row.catalog());
   });
 
   /** The English catalog with its map changed by `change`; its statics stay the English ones. */
@@ -685,9 +705,9 @@ describe('catalog registry', () => {
     const registry = observedRegistry();
     const answer = initializeMessages(name);
     // Registration is done before the call returns; the answer is a settled promise.
-    const registered = verified !== undefined && rowFor(verified) !== undefined ? [verified] : [];
+    const registered = verified !== undefined && catalogFiles.has(verified) ? [verified] : [];
     expect([...registry.availableMessages.keys()]).toEqual(registered);
-    for (const key of registered) expect(registry.availableMessages.get(key)).toBe(rowFor(key)?.catalog());
+    for (const key of registered) expect(registry.availableMessages.get(key)).toBe(catalogFor(key));
     return expect(answer).resolves.toBe(verified !== undefined);
   });
 
@@ -696,10 +716,10 @@ describe('catalog registry', () => {
     setCurrentLocale('en_US');
     expect(lookupMessage(DEFAULT, 'audio_language')).toBe('');
     setCurrentLocale('de_AT');
-    const de = rowFor('de');
+    const de = catalogFor('de');
     await initializeMessages('de_AT');
     expect(lookupMessage(DEFAULT, 'login_sign_in')).toBe(
-      de === undefined ? DEFAULT : fixedTexts(de.catalog()).get('login_sign_in'),
+      de === undefined ? DEFAULT : fixedTexts(de).get('login_sign_in'),
     );
   });
 
@@ -755,10 +775,10 @@ describe('catalog registry', () => {
   });
 
   it.each(catalogLocaleNames)('_findExact(%s) gives the catalog of its file, if it exists', (name) => {
-    const row = rowFor(name);
-    expect(_findExact(name)).toBe(row?.catalog());
-    expect(_findExact(name)?.localeName).toBe(row === undefined ? undefined : name);
-    expect(_messagesExistFor(name)).toBe(row !== undefined);
+    const catalog = catalogFor(name);
+    expect(_findExact(name)).toBe(catalog);
+    expect(_findExact(name)?.localeName).toBe(catalog === undefined ? undefined : name);
+    expect(_messagesExistFor(name)).toBe(catalog !== undefined);
   });
 
   it.each([
@@ -791,7 +811,7 @@ describe('catalog registry', () => {
     ['zh_Hant_TW', undefined],
     ['toString', undefined],
   ])('_findGeneratedMessagesFor(%s) gives the catalog of %s, if it exists', (name, verified) => {
-    const expected = verified === undefined ? undefined : rowFor(verified)?.catalog();
+    const expected = verified === undefined ? undefined : catalogFor(verified);
     expect(_findGeneratedMessagesFor(name)).toBe(expected);
   });
 });
@@ -811,13 +831,14 @@ describe('catalogs are built lazily', () => {
     expect(catalogTexts()).toHaveLength(0);
     expect(await registry.initializeMessages('pt')).toBe(false);
     expect(await registry.initializeMessages('pt_PT')).toBe(true);
-    expect(catalogTexts()).toHaveLength(catalogRows.some((row) => row.locale === 'pt_PT') ? 1 : 0);
-    for (const row of catalogRows.filter((r) => r.locale !== 'pt_PT')) {
+    expect(catalogTexts()).toHaveLength(catalogFiles.has('pt_PT') ? 1 : 0);
+    for (const [locale, { textsJson }] of catalogFiles) {
+      if (locale === 'pt_PT') continue;
       const before = catalogTexts().length;
-      expect(await registry.initializeMessages(row.locale)).toBe(true);
-      expect(catalogTexts().slice(before)).toEqual([[row.textsJson]]);
-      expect(await registry.initializeMessages(row.locale)).toBe(true);
-      expect(registry._findExact(row.locale)?.localeName).toBe(row.locale);
+      expect(await registry.initializeMessages(locale)).toBe(true);
+      expect(catalogTexts().slice(before)).toEqual([[textsJson]]);
+      expect(await registry.initializeMessages(locale)).toBe(true);
+      expect(registry._findExact(locale)?.localeName).toBe(locale);
       expect(catalogTexts()).toHaveLength(before + 1);
     }
   });

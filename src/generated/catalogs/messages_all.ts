@@ -12,7 +12,10 @@ import {
   type MessageLookupByLibrary,
   verifiedLocale,
 } from '../../platform/messageLookup';
+import * as messages_de from './messages_de';
 import * as messages_en from './messages_en';
+import * as messages_es from './messages_es';
+import * as messages_fr from './messages_fr';
 
 /** The registry's locale names, in the order in which it holds and tests them. */
 export const catalogLocaleNames = [
@@ -42,7 +45,10 @@ export type CatalogLocaleName = (typeof catalogLocaleNames)[number];
  * locale shows the built-in English defaults.
  */
 const catalogFiles: { readonly [name in CatalogLocaleName]?: () => MessageLookupByLibrary } = {
+  de: () => messages_de.messages(),
   en: () => messages_en.messages(),
+  es: () => messages_es.messages(),
+  fr: () => messages_fr.messages(),
 };
 
 /** A loader of one catalog. Every catalog is bundled, so loading has nothing to do. */
