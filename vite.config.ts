@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { hostDoublePlugin } from './dev/hostDoublePlugin';
+import { hostDoublePlugin } from './dev/hostDoublePlugin.ts';
 
 const SALT_LENGTH = 22;
 

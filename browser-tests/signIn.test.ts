@@ -175,6 +175,31 @@ describe('locales', () => {
     expect(await page.getByPlaceholder('Enter your password').count()).toBe(1);
   });
 
+  it.each([
+    [
+      'de-AT',
+      'de',
+      ['Sich anmelden', 'Passwort vergessen?', 'Geben Sie Ihre E-Mail ein', 'Jetzt registrieren'],
+    ],
+    [
+      'es',
+      'es',
+      ['Iniciar sesión', '¿Ha olvidado su contraseña?', 'Ingresen su correo electrónico', 'Regístrese ahora'],
+    ],
+    ['fr', 'fr', ['Se connecter', 'Mot de passe oublié ?', 'Saisissez votre email', "S'inscrire"]],
+  ])(
+    'shows the sign-in screen of a %s device in its language',
+    async (locale, lang, [signIn, forgot, hint, register]) => {
+      const { page } = await suite.open({ locale, hostConfig: {} });
+      await page.getByRole('button', { name: signIn }).waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      expect(await page.locator('.error-row .link').textContent()).toBe(forgot);
+      expect(await page.getByPlaceholder(hint).count()).toBe(1);
+      expect(await page.locator('.footer .link').textContent()).toBe(register);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    },
+  );
+
   it('lays every part of the screen out right to left for Arabic', async () => {
     const session = await suite.open({ locale: 'ar-EG', hostConfig: {} });
     const { page } = session;
