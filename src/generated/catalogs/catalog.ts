@@ -23,12 +23,34 @@ export function plain(value: unknown): string {
   return String(value);
 }
 
-/** The keys whose message is a function, with the function that serves each in this catalog. */
-export type MessageFunctions = Readonly<Record<string, Message>>;
+/** The keys whose message is a function, with the name of the static function that serves it in every catalog. */
+export const messageFunctionNames = {
+  amount: 'm0',
+  custom_word: 'm3',
+  input_custom_word: 'm6',
+  load_data: 'm7',
+  load_progress: 'm8',
+  mark_star_scale: 'm9',
+  max_minute: 'm10',
+  maximum_video: 'm11',
+  number_min: 'm14',
+  ref_text_exceeds_limit_client: 'm18',
+  translate_after: 'm23',
+  translate_wait: 'm24',
+  video_duration: 'm25',
+  video_not_supports: 'm26',
+  video_number: 'm27',
+  video_select_count: 'm28',
+} as const satisfies Partial<Record<MessageKey, string>>;
+
+export type MessageFunctionName = (typeof messageFunctionNames)[keyof typeof messageFunctionNames];
+
+/** A catalog's message functions: its class, whose statics `m0` to `m28` they are. */
+export type MessageFunctions = Readonly<Record<MessageFunctionName, Message>>;
 
 /**
- * Builds the insertion-ordered map of all keys in key order: the function of each key named in
- * `functions`, and a fixed-text message for every other key, whose text `texts` must hold.
+ * Builds the insertion-ordered map of all keys in key order: the catalog's message function of each
+ * function key, and a fixed-text message for every other key, whose text `texts` must hold.
  */
 export function buildMessages(
   localeName: string,
@@ -36,9 +58,11 @@ export function buildMessages(
   functions: MessageFunctions,
 ): Map<MessageKey, Message> {
   const texts = JSON.parse(textsJson) as Record<string, unknown>;
+  const names: Readonly<Partial<Record<MessageKey, MessageFunctionName>>> = messageFunctionNames;
   const messages = new Map<MessageKey, Message>();
   for (const key of messageKeys) {
-    const fn = functions[key];
+    const name = names[key];
+    const fn = name === undefined ? undefined : functions[name];
     if (fn !== undefined) {
       messages.set(key, fn);
       continue;

@@ -36,24 +36,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} items selected`;
 
   static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
-    return buildMessages('fr', texts, {
-      amount: MessageLookup.m0,
-      custom_word: MessageLookup.m3,
-      input_custom_word: MessageLookup.m6,
-      load_data: MessageLookup.m7,
-      load_progress: MessageLookup.m8,
-      mark_star_scale: MessageLookup.m9,
-      max_minute: MessageLookup.m10,
-      maximum_video: MessageLookup.m11,
-      number_min: MessageLookup.m14,
-      ref_text_exceeds_limit_client: MessageLookup.m18,
-      translate_after: MessageLookup.m23,
-      translate_wait: MessageLookup.m24,
-      video_duration: MessageLookup.m25,
-      video_not_supports: MessageLookup.m26,
-      video_number: MessageLookup.m27,
-      video_select_count: MessageLookup.m28,
-    });
+    return buildMessages('fr', texts, MessageLookup);
   }
 }
 
