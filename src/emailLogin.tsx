@@ -47,6 +47,7 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   #mounted = false;
+  #gone = false;
   #screen: HTMLElement | null = null;
 
   constructor(props: object) {
@@ -56,14 +57,18 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
   }
 
   #start(): void {
+    // Once this screen has left the stack no shown screen has these fields: the handler then leaves
+    // them, and the module-wide button flag that a later sign-in screen reads, alone.
     installHostHandler({
       setEmail: (text) => {
-        this.emailController.text = text;
+        if (!this.#gone) this.emailController.text = text;
       },
       setPassword: (text) => {
-        this.passwordController.text = text;
+        if (!this.#gone) this.passwordController.text = text;
       },
-      updateButtonState: () => this.updateButtonState(),
+      updateButtonState: () => {
+        if (!this.#gone) this.updateButtonState();
+      },
     });
     state.genericErrorText = S.current.login_error_message_title;
     state.pageFlag = 2;
@@ -76,6 +81,7 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
 
   override componentWillUnmount(): void {
     this.#mounted = false;
+    this.#gone = true;
     this.emailController.dispose();
     this.passwordController.dispose();
   }
