@@ -176,20 +176,30 @@ describe('locales', () => {
   });
 
   it.each([
-    [
-      'de-AT',
-      'de',
-      ['Sich anmelden', 'Passwort vergessen?', 'Geben Sie Ihre E-Mail ein', 'Jetzt registrieren'],
-    ],
-    [
-      'es',
-      'es',
-      ['Iniciar sesión', '¿Ha olvidado su contraseña?', 'Ingresen su correo electrónico', 'Regístrese ahora'],
-    ],
-    ['fr', 'fr', ['Se connecter', 'Mot de passe oublié ?', 'Saisissez votre email', "S'inscrire"]],
-  ])(
-    'shows the sign-in screen of a %s device in its language',
-    async (locale, lang, [signIn, forgot, hint, register]) => {
+    {
+      locale: 'de-AT',
+      lang: 'de',
+      texts: ['Sich anmelden', 'Passwort vergessen?', 'Geben Sie Ihre E-Mail ein', 'Jetzt registrieren'],
+    },
+    {
+      locale: 'es',
+      lang: 'es',
+      texts: [
+        'Iniciar sesión',
+        '¿Ha olvidado su contraseña?',
+        'Ingresen su correo electrónico',
+        'Regístrese ahora',
+      ],
+    },
+    {
+      locale: 'fr',
+      lang: 'fr',
+      texts: ['Se connecter', 'Mot de passe oublié ?', 'Saisissez votre email', "S'inscrire"],
+    },
+  ] as const)(
+    'shows the sign-in screen of a $locale device in its language',
+    async ({ locale, lang, texts }) => {
+      const [signIn, forgot, hint, register] = texts;
       const { page } = await suite.open({ locale, hostConfig: {} });
       await page.getByRole('button', { name: signIn }).waitFor();
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);

@@ -1,15 +1,106 @@
-/** Placeholder page until its screen is built. */
-import { h } from 'preact';
-import { usePlace } from './platform/root';
-import { TopBar } from './widgets/topBar';
+/**
+ * The forgotten-password screen: the first step of a password reset. It takes the account's address
+ * and opens the verification-code screen once the server has e-mailed a code to it.
+ */
+import { Component, type ComponentChildren, h } from 'preact';
+import { runRequest, showRejection } from './accountClient';
+import { S } from './generated/l10n';
+import { state } from './gloabl';
+import { pingbackCommonEvent } from './hostBridge';
+import { type BuildContext, PlaceContext } from './platform/root';
+import { TextEditingController } from './platform/textController';
+import { verifyCodePage } from './verifyCode';
+import { submitAddress } from './widgets/emailStep';
+import { LoginNowFooter } from './widgets/loginNow';
+import { Screen } from './widgets/screen';
 
-function Placeholder() {
-  const place = usePlace();
-  return (
-    <div class="screen">
-      <TopBar onBack={() => place.navigator.pop()} />
-    </div>
-  );
+export class forgotPasswordPageState extends Component {
+  static override contextType = PlaceContext;
+  declare context: BuildContext;
+
+  readonly emailController = new TextEditingController();
+  isContinueEnabled = false;
+  /** The field's text as of the last edit; unset until the first one. */
+  emailText: string | undefined;
+  #alive = false;
+
+  override componentDidMount(): void {
+    this.#alive = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.#alive = false;
+    this.emailController.dispose();
+  }
+
+  updateButtonState(): void {
+    this.isContinueEnabled = this.emailController.text.length > 0;
+    if (this.#alive) this.forceUpdate();
+  }
+
+  #onInput = (event: Event): void => {
+    const text = (event.currentTarget as HTMLInputElement).value;
+    this.emailController.text = text;
+    this.emailText = text;
+    this.updateButtonState();
+  };
+
+  #continue = (event: Event): void => {
+    event.preventDefault();
+    if (!this.isContinueEnabled) return;
+    pingbackCommonEvent('submitEmailForFogetPassword');
+    const address = this.emailText ?? '';
+    submitAddress(this.context, address, () => void this.forgotPasswordRequest());
+  };
+
+  forgotPasswordRequest(): Promise<void> {
+    // The address the code goes to, kept for the next screen even if the field changes meanwhile.
+    const address = this.emailText;
+    return runRequest({
+      path: 'user/send-code',
+      body: { email: address ?? null, type: 1 },
+      closesDialog: 'onArrival',
+      other2xxText: () => S.current.login_error_message_title,
+      onSuccess: () => {
+        state.currentEmail = address;
+        // The request is not tied to its screen: the next step opens even if the screen has gone.
+        this.context.navigator.push(verifyCodePage);
+      },
+      onRejection: (answer) => showRejection(this.context, answer),
+    });
+  }
+
+  override render(): ComponentChildren {
+    const s = S.current;
+    return (
+      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+        <h1 class="title">{s.login_forgot_password}</h1>
+        <p class="subtitle">{s.login_forgot_password_titile}</p>
+        <form class="form" onSubmit={this.#continue} noValidate>
+          {/* type=email would trim blanks that the address check must see. */}
+          <input
+            class="field"
+            type="text"
+            name="email"
+            inputMode="email"
+            autocomplete="email"
+            autocapitalize="off"
+            spellcheck={false}
+            dir={state.isRtl ? 'rtl' : 'ltr'}
+            placeholder={s.login_enter_email_address}
+            aria-label={s.login_enter_email_address}
+            value={this.emailController.text}
+            onInput={this.#onInput}
+          />
+          <button type="submit" class="primary-button" disabled={!this.isContinueEnabled}>
+            {s.continue_exporting}
+          </button>
+        </form>
+        <LoginNowFooter context={this.context} />
+      </Screen>
+    );
+  }
 }
 
-export const forgotPasswordPage = () => h(Placeholder, {});
+/** A fresh forgotten-password screen. */
+export const forgotPasswordPage = () => h(forgotPasswordPageState, {});

@@ -77,11 +77,11 @@ function message(rng: Rng, id: number): unknown {
     type: rng.next() < 0.8 ? 'call' : rng.pick(TYPES),
   };
   if (rng.next() < 0.95)
-    envelope['method'] = rng.next() < 0.85 ? rng.pick(METHODS.slice(0, 3)) : rng.pick(METHODS);
-  if (rng.next() < 0.9) envelope['arguments'] = value(rng);
-  if (envelope['type'] !== 'call') {
-    envelope['result'] = value(rng);
-    envelope['error'] = rng.next() < 0.5 ? { code: 'E', message: text(rng) } : value(rng);
+    envelope.method = rng.next() < 0.85 ? rng.pick(METHODS.slice(0, 3)) : rng.pick(METHODS);
+  if (rng.next() < 0.9) envelope.arguments = value(rng);
+  if (envelope.type !== 'call') {
+    envelope.result = value(rng);
+    envelope.error = rng.next() < 0.5 ? { code: 'E', message: text(rng) } : value(rng);
   }
   return rng.next() < 0.97 ? JSON.stringify(envelope) : envelope;
 }
@@ -107,10 +107,10 @@ function expected(data: unknown, model: Model): 'none' | 'result' | 'error' {
   } catch {
     return 'none';
   }
-  if (!isMap(m) || m['channel'] !== CHANNEL_NAME || !Number.isSafeInteger(m['id'])) return 'none';
-  if (m['type'] !== 'call' || typeof m['method'] !== 'string') return 'none';
-  const arg = m['arguments'] ?? null;
-  switch (m['method']) {
+  if (!isMap(m) || m.channel !== CHANNEL_NAME || !Number.isSafeInteger(m.id)) return 'none';
+  if (m.type !== 'call' || typeof m.method !== 'string') return 'none';
+  const arg = m.arguments ?? null;
+  switch (m.method) {
     case 'setVontraUrl':
       if (typeof arg !== 'string') return 'error';
       model.serverUrl = arg;
@@ -120,10 +120,10 @@ function expected(data: unknown, model: Model): 'none' | 'result' | 'error' {
       model.urlHeaders = arg;
       return 'result';
     case 'setUserInfo':
-      if (!isMap(arg) || typeof arg['email'] !== 'string') return 'error';
-      model.email = arg['email'];
-      if (typeof arg['password'] !== 'string') return 'error';
-      model.password = arg['password'];
+      if (!isMap(arg) || typeof arg.email !== 'string') return 'error';
+      model.email = arg.email;
+      if (typeof arg.password !== 'string') return 'error';
+      model.password = arg.password;
       model.evaluations += 1;
       return 'result';
     default:
@@ -139,8 +139,8 @@ describe('the bridge under generated messages', () => {
     freshModule();
     host = installFakeHost();
     // The host refuses to tell the URL: the module's own questions then change nothing.
-    host.answers['getUrl'] = { error: { code: 'E', message: 'no' } };
-    host.answers['getUrlheader'] = { error: { code: 'E', message: 'no' } };
+    host.answers.getUrl = { error: { code: 'E', message: 'no' } };
+    host.answers.getUrlheader = { error: { code: 'E', message: 'no' } };
     fields = { serverUrl: undefined, urlHeaders: undefined, email: '', password: '', evaluations: 0 };
     installHostHandler({
       setEmail: (t) => {
@@ -173,13 +173,13 @@ describe('the bridge under generated messages', () => {
         const replies = host.posted
           .slice(before)
           .map((p) => JSON.parse(p) as Record<string, unknown>)
-          .filter((p) => p['type'] !== 'call');
+          .filter((p) => p.type !== 'call');
         if (reply === 'none') {
           expect(replies, `message ${i}`).toEqual([]);
         } else {
           const { id } = JSON.parse(data as string) as { id: number };
           expect(
-            replies.map((r) => [r['id'], r['type']]),
+            replies.map((r) => [r.id, r.type]),
             `message ${i}`,
           ).toEqual([[id, reply]]);
         }
@@ -199,7 +199,7 @@ describe('the bridge under generated messages', () => {
       globalThis.removeEventListener('error', onError);
     }
     expect(uncaught).toEqual([]);
-    host.answers['getUrl'] = { result: 'https://accounts.test/' };
+    host.answers.getUrl = { result: 'https://accounts.test/' };
     expect(await host.call('setVontraUrl', 'https://ok.test/')).toMatchObject({
       type: 'result',
       result: null,

@@ -1,15 +1,122 @@
-/** Placeholder page until its screen is built. */
-import { h } from 'preact';
-import { usePlace } from './platform/root';
-import { TopBar } from './widgets/topBar';
+/**
+ * The register screen: the first step of a new account. It takes the address that the code is to be
+ * e-mailed to and opens the verification-code screen once the server has sent it.
+ */
+import { Component, type ComponentChildren, h } from 'preact';
+import { runRequest, showRejection } from './accountClient';
+import { S } from './generated/l10n';
+import { state } from './gloabl';
+import { pingbackCommonEvent, routesToPolicy, routesToService } from './hostBridge';
+import { type BuildContext, PlaceContext } from './platform/root';
+import { TextEditingController } from './platform/textController';
+import { verifyCodePage } from './verifyCode';
+import { submitAddress } from './widgets/emailStep';
+import { LoginNowFooter } from './widgets/loginNow';
+import { Screen } from './widgets/screen';
 
-function Placeholder() {
-  const place = usePlace();
-  return (
-    <div class="screen">
-      <TopBar onBack={() => place.navigator.pop()} />
-    </div>
-  );
+export class registerPageState extends Component {
+  static override contextType = PlaceContext;
+  declare context: BuildContext;
+
+  readonly emailController = new TextEditingController();
+  #alive = false;
+
+  constructor(props: object) {
+    super(props);
+    // A new screen starts disabled, whatever an earlier register screen left.
+    this.#evaluateButton();
+  }
+
+  override componentDidMount(): void {
+    this.#alive = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.#alive = false;
+    this.emailController.dispose();
+  }
+
+  #evaluateButton(): void {
+    state.isRegisterEnabled = this.emailController.text.length > 0;
+  }
+
+  updateRegisterButtonState(): void {
+    this.#evaluateButton();
+    if (this.#alive) this.forceUpdate();
+  }
+
+  #onInput = (event: Event): void => {
+    const text = (event.currentTarget as HTMLInputElement).value;
+    this.emailController.text = text;
+    state.registerEmail = text;
+    state.currentEmail = text;
+    this.updateRegisterButtonState();
+  };
+
+  #continue = (event: Event): void => {
+    event.preventDefault();
+    if (!state.isRegisterEnabled) return;
+    // The address is this screen's own text: a later register screen may have changed registerEmail.
+    const address = this.emailController.text;
+    state.registerEmail = address;
+    state.currentEmail = address;
+    pingbackCommonEvent('submitEmailForRegister');
+    submitAddress(this.context, address, () => void this.emailRegister());
+  };
+
+  emailRegister(): Promise<void> {
+    return runRequest({
+      path: 'user/register-by-email-verify-code',
+      body: { email: state.registerEmail ?? null },
+      closesDialog: 'onArrival',
+      other2xxText: () => S.current.login_error_message_title,
+      onSuccess: () => {
+        // The request is not tied to its screen: the next step opens even if the screen has gone.
+        this.context.navigator.push(verifyCodePage);
+      },
+      onRejection: (answer) => showRejection(this.context, answer),
+    });
+  }
+
+  override render(): ComponentChildren {
+    const s = S.current;
+    return (
+      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+        <img class="app-icon" src="image/app_icon.png" alt="" width={96} height={96} />
+        <form class="form" onSubmit={this.#continue} noValidate>
+          {/* type=email would trim blanks that the address check must see. */}
+          <input
+            class="field"
+            type="text"
+            name="email"
+            inputMode="email"
+            autocomplete="email"
+            autocapitalize="off"
+            spellcheck={false}
+            dir={state.isRtl ? 'rtl' : 'ltr'}
+            placeholder={s.login_enter_email_address}
+            aria-label={s.login_enter_email_address}
+            value={this.emailController.text}
+            onInput={this.#onInput}
+          />
+          <button type="submit" class="primary-button" disabled={!state.isRegisterEnabled}>
+            {s.continue_exporting}
+          </button>
+        </form>
+        <p class="agreement">
+          {s.login_agree_privacy_policy}{' '}
+          <button type="button" class="agreement-link" onClick={() => routesToService()}>
+            {s.service_condition}
+          </button>{' '}
+          <button type="button" class="agreement-link" onClick={() => routesToPolicy()}>
+            {s.privacy_policy}
+          </button>
+        </p>
+        <LoginNowFooter context={this.context} />
+      </Screen>
+    );
+  }
 }
 
-export const registerPage = () => h(Placeholder, {});
+/** A fresh register screen. */
+export const registerPage = () => h(registerPageState, {});

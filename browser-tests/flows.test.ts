@@ -1,0 +1,249 @@
+import { randomUUID } from 'node:crypto';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { convertMD5, DEMO_EMAIL, loadSalt } from '../dev/demo-server/server.mjs';
+import { type ModuleSession, useModuleSuite } from './support/fixtures';
+
+const suite = useModuleSuite();
+const salt = loadSalt('test');
+
+const HOST_HEADERS = { 'Content-Type': 'application/json', source: 'android', product: 'demo' };
+const CODE_TITLE = 'Enter your 6-digits code';
+const NEW_PASSWORD = 'fresh-pass7';
+
+/** A new address per test: the demo server keeps its accounts for the whole file. */
+const newAddress = () => `new-${randomUUID().slice(0, 8)}@example.com`;
+
+/** The page now shown; covered pages stay in the document, hidden. */
+const shown = (page: Page): Locator => page.locator('.page-route:not([hidden])').last();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Enter your email address' });
+const codeField = (page: Page) => page.getByRole('textbox', { name: CODE_TITLE });
+const passwordField = (page: Page) => shown(page).getByLabel('Enter your password');
+const resendLink = (page: Page) => page.getByRole('button', { name: /^Resend/ });
+
+/** Opens the module and gives it the demo server, as the host does. */
+async function openModule(options: { clock?: boolean } = {}): Promise<ModuleSession> {
+  const session = await suite.open({
+    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
+    ...options,
+  });
+  await button(session.page, 'Sign in').waitFor();
+  await session.host.call('setVontraUrl', suite.demo.url);
+  await session.host.call('setVontraUrlHeaders', HOST_HEADERS);
+  return session;
+}
+
+/** The last code the demo server e-mailed to `address`. */
+function mailedCode(address: string): string {
+  const entry = suite.demo.codes.get(address.toLowerCase());
+  if (entry === undefined) throw new Error(`no code was sent to ${address}`);
+  return entry.code;
+}
+
+function requestsTo(path: string): number {
+  return suite.demo.requests.filter((r) => r.path === path).length;
+}
+
+/** From the sign-in screen: "Register Now", the address, "Continue", up to the verification screen. */
+async function registerUpToCode(page: Page, address: string): Promise<void> {
+  await button(page, 'Register Now').click();
+  await emailField(page).fill(address);
+  await emailField(page).press('Enter');
+  await heading(page, CODE_TITLE).waitFor();
+}
+
+async function resetUpToCode(page: Page, address: string): Promise<void> {
+  await button(page, 'Forgot Password?').click();
+  await heading(page, 'Forgot Password?').waitFor();
+  await emailField(page).fill(address);
+  await button(page, 'Continue').click();
+  await heading(page, CODE_TITLE).waitFor();
+}
+
+/** Types the code as a person does, digit by digit, and goes on to the set-password screen. */
+async function enterCode(page: Page, code: string): Promise<void> {
+  await codeField(page).pressSequentially(code);
+  await button(page, 'Continue').click();
+  await heading(page, 'Create a password').waitFor();
+}
+
+async function setPassword(session: ModuleSession, password: string): Promise<void> {
+  await passwordField(session.page).fill(password);
+  await passwordField(session.page).press('Enter');
+  await session.host.waitForCall('emailLoginSuccess');
+}
+
+const pageCount = (page: Page) => page.locator('.page-route').count();
+const boxLooks = (page: Page) =>
+  shown(page)
+    .locator('.code-box')
+    .evaluateAll((boxes) => boxes.map((b) => (b.classList.contains('code-box-error') ? 'error' : '-')));
+
+describe('registration', () => {
+  it('creates the account, signs in, and leaves the verification screen one back action away', async () => {
+    const session = await openModule();
+    const { page, host } = session;
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    expect(await shown(page).getByText(`Your code was emailed to ${address}`).count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('code');
+    await enterCode(page, mailedCode(address));
+    expect(await page.locator('input[autocomplete="username"]').inputValue()).toBe(address);
+    await setPassword(session, NEW_PASSWORD);
+
+    const saved = await host.waitForCall('saveUserInfo');
+    expect(saved.arguments).toEqual({ email: address, password: NEW_PASSWORD });
+    expect(suite.demo.accounts.get(address)?.passwordHash).toBe(
+      convertMD5(convertMD5(NEW_PASSWORD, salt), salt),
+    );
+    const events = (await host.calls())
+      .filter((c) => c.method === 'pingbackCommonEvent')
+      .map((c) => (c.arguments as { EventName: string }).EventName);
+    expect(events).toEqual([
+      'clickRegisterNow',
+      'submitEmailForRegister',
+      'submitVerificationCode',
+      'submitNewPassword',
+    ]);
+
+    // A fresh sign-in screen on top of the first one, the register screen and the verification screen.
+    await button(page, 'Sign in').waitFor();
+    expect(await emailField(page).inputValue()).toBe('');
+    expect(await pageCount(page)).toBe(4);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.goBack();
+    await heading(page, CODE_TITLE).waitFor();
+    expect(await pageCount(page)).toBe(3);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a rejected code in red under the boxes, without a toast, until the next edit', async () => {
+    const { page, errors } = await openModule();
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    const wrong = String((Number(mailedCode(address)) + 1) % 1_000_000).padStart(6, '0');
+    await codeField(page).fill(wrong);
+    await button(page, 'Continue').click();
+    await expect
+      .poll(() => shown(page).locator('#code-error').textContent())
+      .toBe('Incorrect verification code');
+    expect(await boxLooks(page)).toEqual(Array(6).fill('error'));
+    expect(await page.locator('.toast').count()).toBe(0);
+    expect(await heading(page, CODE_TITLE).count()).toBe(1);
+
+    await codeField(page).click();
+    await codeField(page).press('Backspace');
+    await expect.poll(() => shown(page).locator('#code-error').textContent()).toBe('');
+    expect(await boxLooks(page)).toEqual(Array(6).fill('-'));
+    expect(await codeField(page).inputValue()).toBe(wrong.slice(0, 5));
+    expect(await button(page, 'Continue').isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('resends the code once the countdown has run out, and the new code is the one that counts', async () => {
+    const { page } = await openModule({ clock: true });
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    const first = mailedCode(address);
+    expect(await resendLink(page).textContent()).toMatch(/^Resend (60|59)$/);
+    expect(await resendLink(page).isDisabled()).toBe(true);
+
+    await page.clock.runFor(61_000);
+    await expect.poll(() => resendLink(page).textContent()).toBe('Resend');
+    expect(await resendLink(page).isDisabled()).toBe(false);
+    await resendLink(page).click();
+    await expect.poll(() => resendLink(page).textContent()).toMatch(/^Resend 60$/);
+    expect(requestsTo('user/register-by-email-verify-code')).toBeGreaterThanOrEqual(2);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    const second = mailedCode(address);
+    if (second !== first) {
+      // The first code is no longer the one the server holds.
+      await codeField(page).fill(first);
+      await button(page, 'Continue').click();
+      await expect
+        .poll(() => shown(page).locator('#code-error').textContent())
+        .toBe('Incorrect verification code');
+      await codeField(page).fill('');
+    }
+    await enterCode(page, second);
+  });
+});
+
+describe('password reset', () => {
+  it('sets the new password and signs in with it', async () => {
+    const session = await openModule();
+    const { page, host } = session;
+    await resetUpToCode(page, DEMO_EMAIL);
+    await enterCode(page, mailedCode(DEMO_EMAIL));
+    await setPassword(session, NEW_PASSWORD);
+
+    const reset = suite.demo.requests.filter((r) => r.path === 'user/reset-pwd').at(-1);
+    const hash = convertMD5(convertMD5(NEW_PASSWORD, salt), salt);
+    expect(reset?.body).toMatchObject({ email: DEMO_EMAIL, newPwd: hash });
+    expect(suite.demo.accounts.get(DEMO_EMAIL)?.passwordHash).toBe(hash);
+    expect((await host.waitForCall('saveUserInfo')).arguments).toEqual({
+      email: DEMO_EMAIL,
+      password: NEW_PASSWORD,
+    });
+    await button(page, 'Sign in').waitFor();
+    expect(await pageCount(page)).toBe(4);
+    await page.goBack();
+    await heading(page, CODE_TITLE).waitFor();
+  });
+});
+
+describe('the code window', () => {
+  it('lets "Continue" open the verification screen without a request while it is open, in either flow', async () => {
+    const { page } = await openModule();
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    const registerRequests = requestsTo('user/register-by-email-verify-code');
+    const resetRequests = requestsTo('user/send-code');
+
+    await button(page, 'Back').click();
+    await button(page, 'Continue').click();
+    await heading(page, CODE_TITLE).waitFor();
+    expect(requestsTo('user/register-by-email-verify-code')).toBe(registerRequests);
+
+    // Back to the sign-in screen, then the other flow with another address: still no request.
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    await button(page, 'Sign in').waitFor();
+    await resetUpToCode(page, DEMO_EMAIL);
+    expect(requestsTo('user/send-code')).toBe(resetRequests);
+    expect(await shown(page).getByText(`Your code was emailed to ${DEMO_EMAIL}`).count()).toBe(1);
+    expect(await resendLink(page).textContent()).toMatch(/^Resend \d+$/);
+  });
+});
+
+describe('"Login Now"', () => {
+  const cases: [string, (session: ModuleSession) => Promise<void>, number][] = [
+    ['the register screen', ({ page }) => button(page, 'Register Now').click(), 1],
+    ['the forgotten-password screen', ({ page }) => button(page, 'Forgot Password?').click(), 1],
+    ['the verification screen', ({ page }) => registerUpToCode(page, newAddress()), 2],
+    [
+      'the set-password screen',
+      async ({ page }) => {
+        const address = newAddress();
+        await registerUpToCode(page, address);
+        await enterCode(page, mailedCode(address));
+      },
+      3,
+    ],
+  ];
+
+  it.each(cases)('on %s leads to a fresh sign-in screen', async (_, reach, pagesLeft) => {
+    const session = await openModule();
+    const { page } = session;
+    await reach(session);
+    await button(page, 'Login Now').click();
+    await button(page, 'Sign in').waitFor();
+    await expect.poll(() => pageCount(page)).toBe(pagesLeft);
+    expect(await emailField(page).inputValue()).toBe('');
+    expect(await button(page, 'Sign in').isDisabled()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { cleanup, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { state } from './gloabl';
+import type { BuildContext } from './platform/root';
+import {
+  continueButton,
+  emailField,
+  type FakeServer,
+  flush,
+  GENERIC,
+  pressContinue,
+  rejected,
+  renderModule,
+  stackKinds,
+  stubServer,
+  tap,
+  toasts,
+  type,
+  usageEvents,
+} from './testing/codeFlows';
+import type { FakeHost } from './testing/fakeHost';
+
+const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
+const EMAIL = 'demo@example.com';
+
+let root: BuildContext;
+let host: FakeHost;
+let server: FakeServer;
+
+async function openForgotPassword(): Promise<void> {
+  await tap(screen.getByRole('button', { name: 'Forgot Password?' }));
+  expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword']);
+  expect(state.flowType).toBe(1);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
+  ({ root, host } = await renderModule());
+  server = stubServer();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the forgotten-password screen', () => {
+  it('shows its title and subtitle, and enables "Continue" while the field holds text', async () => {
+    await openForgotPassword();
+    expect(screen.getByRole('heading', { name: 'Forgot Password?' })).toBeTruthy();
+    expect(screen.getByText('We\u2019ll email you a verification code to reset your password')).toBeTruthy();
+    expect(continueButton().disabled).toBe(true);
+    await type(emailField(), ' ');
+    expect(continueButton().disabled).toBe(false);
+    await type(emailField(), '');
+    expect(continueButton().disabled).toBe(true);
+    expect(emailField().getAttribute('autocomplete')).toBe('email');
+  });
+
+  it('refuses an invalid address with a toast, without a request, leaving currentEmail alone', async () => {
+    await openForgotPassword();
+    await type(emailField(), `${EMAIL} `);
+    await pressContinue();
+    expect(toasts()).toEqual(['Invalid email']);
+    expect(server.requests).toHaveLength(0);
+    expect(state.currentEmail).toBeUndefined();
+    expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword']);
+  });
+
+  it('asks for a reset code and, once it is sent, sets currentEmail and opens the verification screen', async () => {
+    await openForgotPassword();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    expect(usageEvents(host)).toEqual(['clickForgetPassword', 'submitEmailForFogetPassword']);
+    expect(state.currentEmail).toBeUndefined();
+    await flush();
+    expect(server.requests.map((r) => [r.path, r.text])).toEqual([
+      ['user/send-code', `{"email":"${EMAIL}","type":1}`],
+    ]);
+    expect(state.currentEmail).toBe(EMAIL);
+    expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword', 'verifyCode']);
+  });
+
+  it.each([
+    ['a rejection shows its message', rejected(1002, 'No account is registered'), 'No account is registered'],
+    ['another 2xx status shows the generic text', { status: 299, body: { code: 0 } }, GENERIC],
+    ['a status of 503 shows the generic text', { status: 503 }, GENERIC],
+  ])('%s, closes the dialog and stays', async (_, reply, text) => {
+    server.reply = () => reply;
+    await openForgotPassword();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    await flush();
+    expect(toasts()).toEqual([text]);
+    expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword']);
+    expect(state.currentEmail).toBeUndefined();
+    expect(state.isCountingDown).toBe(true);
+  });
+
+  it('shares the code window with the register flow: no request, and the new address is shown', async () => {
+    state.lastCodeSentAt = T0 - 30_000;
+    state.currentEmail = 'registering@example.com';
+    await openForgotPassword();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    expect(server.requests).toHaveLength(0);
+    expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword', 'verifyCode']);
+    expect(screen.getByText(`Your code was emailed to ${EMAIL}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Resend/ }).textContent).toBe('Resend 30');
+  });
+
+  it('"Login Now" leaves one fresh sign-in screen', async () => {
+    await openForgotPassword();
+    await tap(screen.getByRole('button', { name: 'Login Now' }));
+    expect(stackKinds(root)).toEqual(['signIn']);
+  });
+});

@@ -1,0 +1,139 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CodeField, codeDigits } from './codeField';
+import { TextEditingController } from './textController';
+
+afterEach(cleanup);
+
+function setup(props: { hasError?: boolean; rtl?: boolean } = {}) {
+  const controller = new TextEditingController();
+  const onChanged = vi.fn();
+  const onCompleted = vi.fn();
+  let setError: (value: boolean) => void = () => {};
+  function Host() {
+    const [hasError, set] = useState(props.hasError ?? false);
+    setError = set;
+    return (
+      <CodeField
+        controller={controller}
+        label="Enter your code"
+        hasError={hasError}
+        rtl={props.rtl ?? false}
+        autoFocus
+        onChanged={onChanged}
+        onCompleted={onCompleted}
+      />
+    );
+  }
+  render(<Host />);
+  const input = screen.getByRole('textbox', { name: 'Enter your code' }) as HTMLInputElement;
+  const type = async (text: string) => {
+    input.value = text;
+    await act(() => {
+      fireEvent.input(input);
+    });
+  };
+  const boxes = () => [...document.querySelectorAll('.code-box')];
+  const looks = () =>
+    boxes().map((b) =>
+      b.classList.contains('code-box-error') ? 'error' : b.classList.contains('code-box-next') ? 'next' : '-',
+    );
+  return {
+    controller,
+    onChanged,
+    onCompleted,
+    input,
+    type,
+    boxes,
+    looks,
+    setError: (v: boolean) => act(() => setError(v)),
+  };
+}
+
+describe('codeDigits', () => {
+  it.each([
+    ['123456', '123456'],
+    ['12a3', '123'],
+    ['1234567', '123456'],
+    ['123 456', '123456'],
+    ['123-456-7', '123456'],
+    ['٣٤٥', ''],
+    ['１２３', ''],
+    ['abc', ''],
+  ])('keeps the ASCII digits of %j: %j', (text, digits) => {
+    expect(codeDigits(text)).toBe(digits);
+  });
+});
+
+describe('the code field', () => {
+  it('is one named numeric one-time-code input over six hidden boxes, focused on open', () => {
+    const { input, boxes } = setup();
+    expect(input.getAttribute('inputmode')).toBe('numeric');
+    expect(input.getAttribute('autocomplete')).toBe('one-time-code');
+    expect(input.type).toBe('text');
+    expect(boxes()).toHaveLength(6);
+    expect(document.querySelector('.code-boxes')?.getAttribute('aria-hidden')).toBe('true');
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('takes digits only and at most six, one change per change of the digits', async () => {
+    const { input, type, controller, onChanged, onCompleted, boxes } = setup();
+    await type('1');
+    await type('1a');
+    expect(input.value).toBe('1');
+    expect(onChanged.mock.calls).toEqual([['1']]);
+    await type('12');
+    expect(boxes().map((b) => b.textContent)).toEqual(['1', '2', '', '', '', '']);
+    await type('1');
+    expect(onChanged.mock.calls.at(-1)).toEqual(['1']);
+    expect(controller.text).toBe('1');
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('completes on a paste or an autofill of all six digits, gives up the focus, and ignores a seventh', async () => {
+    const { input, type, onChanged, onCompleted, controller } = setup();
+    await type('987 654');
+    expect(controller.text).toBe('987654');
+    expect(input.value).toBe('987654');
+    expect(onChanged.mock.calls).toEqual([['987654']]);
+    expect(onCompleted.mock.calls).toEqual([['987654']]);
+    expect(document.activeElement).not.toBe(input);
+    await type('9876543');
+    expect(input.value).toBe('987654');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the box that takes the next digit while focused, and every box while in error', async () => {
+    const { input, type, looks, setError } = setup();
+    expect(looks()).toEqual(['next', '-', '-', '-', '-', '-']);
+    await type('12');
+    expect(looks()).toEqual(['-', '-', 'next', '-', '-', '-']);
+    await act(() => input.blur());
+    expect(looks()).toEqual(['-', '-', '-', '-', '-', '-']);
+    await setError(true);
+    expect(looks()).toEqual(['error', 'error', 'error', 'error', 'error', 'error']);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    await act(() => input.focus());
+    expect(looks()).toEqual(['error', 'error', 'error', 'error', 'error', 'error']);
+    await setError(false);
+    expect(looks()).toEqual(['-', '-', 'next', '-', '-', '-']);
+  });
+
+  it('runs right to left when asked, so the first digit is in the rightmost box', async () => {
+    const { type, boxes } = setup({ rtl: true });
+    await type('1');
+    expect(document.querySelector('.code-field')?.getAttribute('dir')).toBe('rtl');
+    expect(boxes()[0]?.textContent).toBe('1');
+  });
+
+  it('follows a text set from code without calling back', async () => {
+    const { controller, onChanged, boxes } = setup();
+    await act(() => {
+      controller.text = '42';
+    });
+    expect(boxes().map((b) => b.textContent)).toEqual(['4', '2', '', '', '', '']);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,138 @@
+/**
+ * The code-entry field: six boxes drawn over one real `<input>`, so that typing, paste and the
+ * platform's one-time-code autofill all reach the same element. The input holds at most six ASCII
+ * digits; anything else that arrives is dropped before the controller sees it.
+ *
+ * The boxes are only a picture of the input's text (hidden from assistive technology); the input
+ * itself, stretched over them with its text drawn transparent, takes every tap and key.
+ */
+import { Component, type ComponentChildren, createRef } from 'preact';
+import type { TextEditingController } from './textController';
+
+export const CODE_LENGTH = 6;
+
+/** The digits of `text`, at most `CODE_LENGTH` of them. */
+export function codeDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
+export interface CodeFieldProps {
+  controller: TextEditingController;
+  /** The accessible name of the input. */
+  label: string;
+  /** All boxes carry the error border. */
+  hasError: boolean;
+  /** The boxes run right to left: the first digit goes into the rightmost box. */
+  rtl: boolean;
+  autoFocus?: boolean;
+  /** The id of the element that describes the field (its error line). */
+  describedBy?: string;
+  /** Every change of the digits, a removed one included. */
+  onChanged(text: string): void;
+  /** The sixth digit was entered; the field has given up the focus already. */
+  onCompleted(text: string): void;
+}
+
+interface CodeFieldState {
+  focused: boolean;
+}
+
+export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
+  readonly #input = createRef<HTMLInputElement>();
+  #unlisten: (() => void) | undefined;
+
+  constructor(props: CodeFieldProps) {
+    super(props);
+    this.state = { focused: false };
+  }
+
+  override componentDidMount(): void {
+    // Text set from code is no edit: only the picture follows it.
+    this.#unlisten = this.props.controller.addListener(() => this.forceUpdate());
+    if (this.props.autoFocus) this.focus();
+  }
+
+  override componentWillUnmount(): void {
+    this.#unlisten?.();
+  }
+
+  focus(): void {
+    this.#input.current?.focus({ preventScroll: true });
+  }
+
+  #onInput = (event: Event): void => {
+    const input = event.currentTarget as HTMLInputElement;
+    const digits = codeDigits(input.value);
+    // No maxLength on the input: it would cut a pasted "123 456" before the blank is dropped. The input
+    // is not redrawn when the controller's text stays the same, so what was refused is dropped here.
+    if (input.value !== digits) input.value = digits;
+    const { controller } = this.props;
+    if (digits === controller.text) return;
+    controller.text = digits;
+    this.props.onChanged(digits);
+    if (digits.length === CODE_LENGTH) {
+      input.blur();
+      this.props.onCompleted(digits);
+    }
+  };
+
+  /**
+   * A tap puts the caret at the end, so a new digit fills the next box and Backspace empties the last.
+   * Focus alone leaves the selection as it is: select-all then paste or type must replace the code.
+   */
+  #caretToEnd = (): void => {
+    const input = this.#input.current;
+    if (input !== null) input.setSelectionRange(input.value.length, input.value.length);
+  };
+
+  #onFocus = (): void => {
+    this.setState({ focused: true });
+  };
+
+  #onBlur = (): void => {
+    this.setState({ focused: false });
+  };
+
+  override render(): ComponentChildren {
+    const { controller, label, hasError, rtl, describedBy } = this.props;
+    const text = controller.text;
+    const boxes: ComponentChildren[] = [];
+    for (let index = 0; index < CODE_LENGTH; index += 1) {
+      let look = '';
+      if (hasError) look = ' code-box-error';
+      else if (this.state.focused && index === text.length) look = ' code-box-next';
+      boxes.push(
+        <span key={index} class={`code-box${look}`}>
+          {text[index] ?? ''}
+        </span>,
+      );
+    }
+    return (
+      <div class="code-field" dir={rtl ? 'rtl' : 'ltr'}>
+        <div class="code-boxes" aria-hidden="true">
+          {boxes}
+        </div>
+        <input
+          ref={this.#input}
+          class="code-input"
+          type="text"
+          name="code"
+          inputMode="numeric"
+          pattern="[0-9]*"
+          autocomplete="one-time-code"
+          autocapitalize="off"
+          spellcheck={false}
+          dir="ltr"
+          aria-label={label}
+          aria-invalid={hasError}
+          aria-describedby={describedBy}
+          value={text}
+          onInput={this.#onInput}
+          onFocus={this.#onFocus}
+          onClick={this.#caretToEnd}
+          onBlur={this.#onBlur}
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,215 @@
+import { act, cleanup, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { state } from './gloabl';
+import type { BuildContext } from './platform/root';
+import {
+  continueButton,
+  deferred,
+  emailField,
+  type FakeServer,
+  flush,
+  GENERIC,
+  pressContinue,
+  rejected,
+  renderModule,
+  stackKinds,
+  stubServer,
+  tap,
+  toasts,
+  type,
+  usageEvents,
+} from './testing/codeFlows';
+import type { FakeHost } from './testing/fakeHost';
+
+const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
+const EMAIL = 'new@example.com';
+
+let root: BuildContext;
+let host: FakeHost;
+let server: FakeServer;
+
+const resendLink = () => screen.getByRole('button', { name: /^Resend/ }) as HTMLButtonElement;
+
+async function openRegister(): Promise<void> {
+  await tap(screen.getByRole('button', { name: 'Register Now' }));
+  expect(stackKinds(root)).toEqual(['signIn', 'register']);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
+  ({ root, host } = await renderModule());
+  server = stubServer();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the register screen', () => {
+  it('starts with "Continue" disabled whatever an earlier screen left, and any text enables it', async () => {
+    state.isRegisterEnabled = true;
+    await openRegister();
+    expect(continueButton().disabled).toBe(true);
+    expect(state.isRegisterEnabled).toBe(false);
+    await type(emailField(), '   ');
+    expect(continueButton().disabled).toBe(false);
+    expect([state.registerEmail, state.currentEmail]).toEqual(['   ', '   ']);
+    await type(emailField(), '');
+    expect(continueButton().disabled).toBe(true);
+  });
+
+  it('takes the address in a plain text field marked for e-mail, so blanks reach the check', async () => {
+    await openRegister();
+    expect(emailField().type).toBe('text');
+    expect(emailField().getAttribute('inputmode')).toBe('email');
+    expect(emailField().getAttribute('autocomplete')).toBe('email');
+    expect(emailField().closest('form')).not.toBeNull();
+  });
+
+  it.each(['   ', ' new@example.com', 'new@example.com ', 'new@example', 'new+1@example.com'])(
+    'refuses %j with the "Invalid email" toast and no request',
+    async (address) => {
+      await openRegister();
+      await type(emailField(), address);
+      await pressContinue();
+      expect(usageEvents(host)).toEqual(['clickRegisterNow', 'submitEmailForRegister']);
+      expect(stackKinds(root)).toEqual(['signIn', 'register']);
+      expect(toasts()).toEqual(['Invalid email']);
+      expect(server.requests).toHaveLength(0);
+      expect(state.isCountingDown).toBe(false);
+      expect(state.currentEmail).toBe(address);
+      expect(continueButton().disabled).toBe(false);
+    },
+  );
+
+  it('asks for a code first, and opens the verification screen with a new window when it is sent', async () => {
+    state.currentEmail = 'before@example.com';
+    await openRegister();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    expect(root.navigator.top.kind).toBe('dialog');
+    expect(state.isCountingDown).toBe(true);
+    await flush();
+    expect(server.requests.map((r) => [r.path, r.text])).toEqual([
+      ['user/register-by-email-verify-code', `{"email":"${EMAIL}"}`],
+    ]);
+    expect(stackKinds(root)).toEqual(['signIn', 'register', 'verifyCode']);
+    expect(state.currentEmail).toBe(EMAIL);
+    expect(state.lastCodeSentAt).toBe(T0);
+    expect(screen.getByText(`Your code was emailed to ${EMAIL}`)).toBeTruthy();
+    expect(resendLink().textContent).toBe('Resend 60');
+  });
+
+  it.each([
+    [
+      'a rejection shows its message',
+      rejected(1006, 'This email address is already registered'),
+      'This email address is already registered',
+    ],
+    ['another 2xx status shows the generic text', { status: 201, body: { code: 0 } }, GENERIC],
+    ['a network failure shows the generic text', { fail: true as const }, GENERIC],
+    ['an empty answer shows the generic text', { body: undefined }, GENERIC],
+  ])('%s, closes the dialog and stays; the next press asks again', async (_, reply, text) => {
+    server.reply = () => reply;
+    await openRegister();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    await flush();
+    expect(toasts()).toEqual([text]);
+    expect(stackKinds(root)).toEqual(['signIn', 'register']);
+    expect(state.isCountingDown).toBe(true);
+    expect(emailField().value).toBe(EMAIL);
+    await pressContinue();
+    await flush();
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    // [ms since the window began, whether a code is asked for]
+    [15_500, false],
+    [60_000, false],
+    [60_001, true],
+    [-2_500, false],
+  ])('%i ms into a code window asks for a code: %s', async (elapsed, asks) => {
+    state.lastCodeSentAt = T0;
+    vi.setSystemTime(T0 + elapsed);
+    await openRegister();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    if (!asks) expect(stackKinds(root)).toEqual(['signIn', 'register', 'verifyCode']);
+    await flush();
+    expect(server.requests).toHaveLength(asks ? 1 : 0);
+    expect(stackKinds(root)).toEqual(['signIn', 'register', 'verifyCode']);
+    expect(state.currentEmail).toBe(EMAIL);
+  });
+
+  it('opens the verification screen inside an open window with the seconds left, for another address too', async () => {
+    await openRegister();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    await flush();
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    vi.setSystemTime(T0 + 15_500);
+    await type(emailField(), 'other@example.com');
+    await pressContinue();
+    expect(server.requests).toHaveLength(1);
+    expect(screen.getByText('Your code was emailed to other@example.com')).toBeTruthy();
+    expect(resendLink().textContent).toBe('Resend 45');
+  });
+
+  it('still opens the verification screen when the answer comes after the screen has gone', async () => {
+    const late = deferred();
+    server.reply = () => late.promise;
+    await openRegister();
+    await type(emailField(), EMAIL);
+    await pressContinue();
+    await tap(document.querySelector('.dialog-barrier') as Element);
+    expect(root.navigator.top.kind).toBe('dialog');
+    // The system back action closes the dialog, then the screen.
+    await act(() => root.navigator.pop());
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(stackKinds(root)).toEqual(['signIn']);
+    late.resolve({ body: { code: 0 } });
+    await flush();
+    // The request is not tied to its screen, and the back action left no dialog for it to close.
+    expect(stackKinds(root)).toEqual(['signIn', 'verifyCode']);
+  });
+
+  it('hands the agreement links to the host and changes nothing', async () => {
+    await openRegister();
+    await tap(screen.getByRole('button', { name: 'Terms of Use' }));
+    await tap(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect(host.calls.map((c) => c.method).slice(-2)).toEqual(['routesToService', 'routesToPolicy']);
+    expect(stackKinds(root)).toEqual(['signIn', 'register']);
+    expect(screen.getByText(/^By continuing, you agree to our/).className).toBe('agreement');
+  });
+
+  it('"Login Now" leaves one fresh sign-in screen, and only replaces itself before any sign-in screen started', async () => {
+    await openRegister();
+    const first = root.navigator.routes[0];
+    await tap(screen.getByRole('button', { name: 'Login Now' }));
+    expect(stackKinds(root)).toEqual(['signIn']);
+    expect(root.navigator.routes[0]).not.toBe(first);
+
+    await openRegister();
+    state.pageFlag = undefined;
+    const below = root.navigator.routes[0];
+    await tap(screen.getByRole('button', { name: 'Login Now' }));
+    expect(stackKinds(root)).toEqual(['signIn', 'signIn']);
+    expect(root.navigator.routes[0]).toBe(below);
+  });
+
+  it('sends the address its own field shows, even after a later register screen changed the shared one', async () => {
+    await openRegister();
+    await type(emailField(), EMAIL);
+    state.registerEmail = 'later@example.com';
+    state.currentEmail = 'later@example.com';
+    await pressContinue();
+    await flush();
+    expect(server.requests[0]?.body.email).toBe(EMAIL);
+    expect(state.currentEmail).toBe(EMAIL);
+  });
+});

@@ -1,0 +1,196 @@
+/**
+ * The set-password screen, the last step of registration and of the password reset: it checks the
+ * length of the new password while it is typed and sends its hash; when the server takes it, the
+ * module signs in with it at once.
+ */
+import { Component, type ComponentChildren, h } from 'preact';
+import { convertMD5, emailLoginRequest, runRequest, showRejection } from './accountClient';
+import { isPasswordLengthValid } from './emailLogin';
+import { S } from './generated/l10n';
+import { state } from './gloabl';
+import { pingbackCommonEvent, pingbackParametersEvent } from './hostBridge';
+import { type BuildContext, PlaceContext } from './platform/root';
+import { TextEditingController } from './platform/textController';
+import { toolkitTexts } from './platform/toolkitTexts';
+import { showLoadingDialog } from './widgets/loadingDialog';
+import { LoginNowFooter } from './widgets/loginNow';
+import { Screen } from './widgets/screen';
+
+export class setPasswardPageState extends Component {
+  static override contextType = PlaceContext;
+  declare context: BuildContext;
+
+  readonly passwordController = new TextEditingController();
+  /** The password in clear as of the last edit. */
+  passwordText: string | undefined;
+  /** `convertMD5` twice of the text of the last edit: what the server gets. */
+  passwordHash: string | undefined;
+  /** The last edit left 6 to 20 characters: the colour and the icon of the hint row. */
+  isLengthValid = true;
+  isPasswordVisible = false;
+  isHintVisible = false;
+  isContinueEnabled = false;
+  #alive = false;
+
+  override componentDidMount(): void {
+    this.#alive = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.#alive = false;
+    this.passwordController.dispose();
+  }
+
+  #update(change: () => void): void {
+    change();
+    if (this.#alive) this.forceUpdate();
+  }
+
+  #onInput = (event: Event): void => {
+    const text = (event.currentTarget as HTMLInputElement).value;
+    this.passwordController.text = text;
+    // Counted in UTF-16 code units: a character outside the Basic Multilingual Plane counts as two.
+    this.#update(() => {
+      if (text.length === 0) {
+        this.isHintVisible = false;
+        this.isContinueEnabled = false;
+      } else {
+        this.isLengthValid = isPasswordLengthValid(text);
+        this.isHintVisible = true;
+        this.isContinueEnabled = this.isLengthValid;
+      }
+    });
+    this.passwordText = text;
+    this.passwordHash = convertMD5(convertMD5(text));
+  };
+
+  toggleTextVisibility = (): void => {
+    this.#update(() => {
+      this.isPasswordVisible = !this.isPasswordVisible;
+    });
+  };
+
+  #continue = (event: Event): void => {
+    event.preventDefault();
+    if (!this.isContinueEnabled) return;
+    pingbackCommonEvent('submitNewPassword');
+    showLoadingDialog(this.context);
+    if (state.flowType === 0) void this.setPasswardRequest();
+    else void this.resetPassword();
+  };
+
+  setPasswardRequest(): Promise<void> {
+    return this.#sendPassword('user/complete-register', 'password');
+  }
+
+  resetPassword(): Promise<void> {
+    return this.#sendPassword('user/reset-pwd', 'newPwd');
+  }
+
+  /**
+   * Sends the hash under `passwordKey`. The texts are taken when the request starts, so the automatic
+   * sign-in uses exactly the hash that the server stored.
+   */
+  #sendPassword(path: string, passwordKey: 'password' | 'newPwd'): Promise<void> {
+    const email = state.currentEmail;
+    const passwordText = this.passwordText;
+    const passwordHash = this.passwordHash;
+    return runRequest({
+      path,
+      body: {
+        email: email ?? null,
+        [passwordKey]: passwordHash ?? null,
+        verifyCode: state.verifiedCode ?? null,
+      },
+      // On success the loading dialog stays open until the automatic sign-in closes it.
+      closesDialog: 'onRejection',
+      other2xxText: () => S.current.login_error_message_title,
+      onSuccess: () => {
+        state.savedEmail = email;
+        state.savedPassword = passwordText;
+        void emailLoginRequest(email, passwordHash);
+      },
+      onRejection: (answer, context) => {
+        showRejection(context, answer);
+        pingbackParametersEvent('failCreateNewPassword', { code: answer.code });
+      },
+    });
+  }
+
+  override render(): ComponentChildren {
+    const s = S.current;
+    const { isPasswordVisible } = this;
+    const dir = state.isRtl ? 'rtl' : 'ltr';
+    return (
+      // A tap outside every control closes the on-screen keyboard.
+      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+        <h1 class="title">{s.login_create_password_title}</h1>
+        <p class="subtitle">{s.login_password_limit_characters}</p>
+        <form class="form" onSubmit={this.#continue} noValidate>
+          {/* The address the password belongs to, so that a password manager saves it under that name. */}
+          <input
+            class="visually-hidden"
+            type="text"
+            name="username"
+            autocomplete="username"
+            value={state.currentEmail ?? ''}
+            readOnly
+            tabIndex={-1}
+            aria-hidden="true"
+          />
+          <div class={state.isPasswordError ? 'field password-field field-error' : 'field password-field'}>
+            <input
+              class="password-input"
+              // One input whose type flips keeps its focus and caret; the typings know no such input.
+              type={(isPasswordVisible ? 'text' : 'password') as 'password'}
+              name="new-password"
+              autocomplete="new-password"
+              autocapitalize="off"
+              spellcheck={false}
+              dir={dir}
+              placeholder={s.login_enter_password}
+              aria-label={s.login_enter_password}
+              aria-describedby="password-hint"
+              value={this.passwordController.text}
+              onInput={this.#onInput}
+            />
+            <button
+              type="button"
+              class="icon-button eye-button"
+              aria-label={toolkitTexts.showPassword}
+              aria-pressed={isPasswordVisible}
+              onClick={this.toggleTextVisibility}
+            >
+              <img
+                src={isPasswordVisible ? 'image/visible_icon.png' : 'image/invisible_icon.png'}
+                alt=""
+                width={24}
+                height={24}
+              />
+            </button>
+          </div>
+          <p
+            id="password-hint"
+            class={this.isLengthValid ? 'hint-row hint-valid' : 'hint-row hint-invalid'}
+            hidden={!this.isHintVisible}
+          >
+            <img
+              src={this.isLengthValid ? 'image/correct_icon.png' : 'image/error_icon.png'}
+              alt=""
+              width={16}
+              height={16}
+            />
+            {s.login_password_limit_remind}
+          </p>
+          <button type="submit" class="primary-button" disabled={!this.isContinueEnabled}>
+            {s.continue_exporting}
+          </button>
+        </form>
+        <LoginNowFooter context={this.context} />
+      </Screen>
+    );
+  }
+}
+
+/** A fresh set-password screen. */
+export const setPasswardPage = () => h(setPasswardPageState, {});

@@ -1,0 +1,187 @@
+/**
+ * Component-test kit for the screens that run on an e-mailed code: the module rendered from its first
+ * sign-in screen on a stack without browser history, a fake host, and a fake account server behind
+ * `fetch` whose answers each test decides.
+ */
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { vi } from 'vitest';
+import { emailLoginPage, emailLoginPageState } from '../emailLogin';
+import { AppLocalizationDelegate, supportedLocales } from '../generated/l10n';
+import { state } from '../gloabl';
+import type { PageBuilder } from '../platform/navigator';
+import { ApplicationRoot, type BuildContext } from '../platform/root';
+import { freshModule } from './context';
+import { type FakeHost, installFakeHost, settle } from './fakeHost';
+
+export const SERVER_URL = 'https://accounts.test/';
+export const GENERIC = 'Something went wrong, please try again';
+
+/** What the fake server does with one request. */
+export type Reply =
+  | { status?: number; body?: unknown; contentType?: string }
+  /** A failure to connect. */
+  | { fail: true };
+
+export const ok = (extra: Record<string, unknown> = {}): Reply => ({
+  body: { code: 0, message: 'ok', ...extra },
+});
+export const rejected = (code: number, message: string): Reply => ({ body: { code, message } });
+
+export interface SentRequest {
+  path: string;
+  /** The body text as sent, so that tests see the order of its keys. */
+  text: string;
+  body: Record<string, unknown>;
+}
+
+export interface FakeServer {
+  readonly requests: SentRequest[];
+  /** How the next requests are answered; a reply may be a promise the test settles later. */
+  reply: (request: SentRequest) => Reply | Promise<Reply>;
+  paths(): string[];
+}
+
+/** Stands a fake account server behind `fetch`; every path answers `{"code": 0}` until told otherwise. */
+export function stubServer(): FakeServer {
+  const server: FakeServer = {
+    requests: [],
+    reply: () => ok(),
+    paths: () => server.requests.map((r) => r.path),
+  };
+  const fetchStub = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const text = String(init?.body ?? '');
+    const request: SentRequest = {
+      path: String(input).slice(SERVER_URL.length),
+      text,
+      body: JSON.parse(text) as Record<string, unknown>,
+    };
+    server.requests.push(request);
+    const signal = init?.signal;
+    const aborted = new Promise<never>((_, reject) => {
+      signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+    const reply = await Promise.race([server.reply(request), aborted]);
+    if ('fail' in reply) throw new TypeError('Failed to fetch');
+    const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    return new Response(body, {
+      status: reply.status ?? 200,
+      headers: { 'content-type': reply.contentType ?? 'application/json' },
+    });
+  });
+  vi.stubGlobal('fetch', fetchStub);
+  state.serverUrl = SERVER_URL;
+  state.urlHeaders = {};
+  return server;
+}
+
+/** A reply that the test gives later. */
+export function deferred(): { promise: Promise<Reply>; resolve(reply: Reply): void } {
+  let resolve: (reply: Reply) => void = () => {};
+  const promise = new Promise<Reply>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+export interface Module {
+  root: BuildContext;
+  host: FakeHost;
+}
+
+/** Fresh module state, a fake host, and the module rendered with its first sign-in screen. */
+export async function renderModule(): Promise<Module> {
+  freshModule();
+  const host = installFakeHost();
+  let root: BuildContext | undefined;
+  render(
+    <ApplicationRoot
+      home={emailLoginPage}
+      localizationsDelegates={[AppLocalizationDelegate]}
+      supportedLocales={supportedLocales}
+      preferredLocales={() => [{ languageCode: 'en' }]}
+      history={null}
+      onPlace={(place) => {
+        root = place;
+      }}
+    />,
+  );
+  await act(() => settle());
+  if (root === undefined) throw new Error('the application root did not start');
+  return { root, host };
+}
+
+/** Pushes `page` on the root stack and lets it draw. */
+export async function open(root: BuildContext, page: PageBuilder): Promise<void> {
+  await act(() => {
+    root.navigator.push(page);
+  });
+}
+
+/** Lets pending answers arrive and the screens redraw. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+  });
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function type(field: HTMLInputElement, text: string): Promise<void> {
+  field.value = text;
+  await act(() => {
+    fireEvent.input(field);
+  });
+}
+
+/** Submits the form of the visible "Continue" button, as Enter or a click does. */
+export async function pressContinue(): Promise<void> {
+  const button = screen.getByRole('button', { name: 'Continue' });
+  await act(() => {
+    fireEvent.submit(button.closest('form') as HTMLFormElement);
+  });
+}
+
+export async function tap(element: Element): Promise<void> {
+  await act(() => {
+    fireEvent.click(element);
+  });
+}
+
+/** Queries inside the page that is shown (covered pages stay in the document). */
+export function shownPage() {
+  const pages = [...document.querySelectorAll('.page-route:not([hidden])')];
+  const page = pages.at(-1);
+  if (!(page instanceof HTMLElement)) throw new Error('no page is shown');
+  return within(page);
+}
+
+export const continueButton = () => screen.getByRole('button', { name: 'Continue' }) as HTMLButtonElement;
+export const emailField = () =>
+  screen.getByRole('textbox', { name: 'Enter your email address' }) as HTMLInputElement;
+
+/** The kinds of the pages on the stack, bottom first, by the component each one draws. */
+export function stackKinds(root: BuildContext): string[] {
+  return root.navigator.routes.map((route) => {
+    if (route.kind === 'dialog') return 'dialog';
+    const type = route.build().type;
+    if (type === emailLoginPageState) return 'signIn';
+    return typeof type === 'function' ? type.name.replace(/PageState$/, '') : String(type);
+  });
+}
+
+/** The texts of the toasts now shown. */
+export function toasts(): string[] {
+  return [...document.querySelectorAll('.toast-text')].map((e) => e.textContent ?? '');
+}
+
+/** The usage events sent to the host, by name. */
+export function usageEvents(host: FakeHost): unknown[] {
+  return host.calls
+    .filter((c) => c.method === 'pingbackCommonEvent')
+    .map((c) => (c.arguments as { EventName: string }).EventName);
+}

@@ -1,0 +1,237 @@
+/**
+ * The verification-code screen, the middle step of registration and of the password reset: it takes
+ * the six digits that were e-mailed to `currentEmail`, has the server check them, and offers to send
+ * the code again once the resend countdown has run out.
+ *
+ * The countdown runs on one code window for the whole module (`lastCodeSentAt`): every screen that
+ * starts inside an open window counts down what is left of it, so leaving and reopening the screen,
+ * or switching flow or address, never gives an earlier resend.
+ */
+import { Component, type ComponentChildren, h } from 'preact';
+import { runRequest, showRejection } from './accountClient';
+import { S } from './generated/l10n';
+import { state } from './gloabl';
+import { pingbackCommonEvent } from './hostBridge';
+import { CODE_LENGTH, CodeField } from './platform/codeField';
+import { type BuildContext, PlaceContext } from './platform/root';
+import { TextEditingController } from './platform/textController';
+import { setPasswardPage } from './setPassward';
+import { showLoadingDialog } from './widgets/loadingDialog';
+import { LoginNowFooter } from './widgets/loginNow';
+import { Screen } from './widgets/screen';
+
+/** How long a code window stays open; a window exactly this old is still open. */
+export const CODE_WINDOW_MS = 60_000;
+export const COUNTDOWN_SECONDS = 60;
+const TICK_MS = 1000;
+
+/**
+ * Whether the window begun at `since` is open at `now`. A clock set back behind `since` counts as
+ * open, so a changed clock never lets a second code out early.
+ */
+export function isCodeWindowOpen(now: number, since: number): boolean {
+  return now - since <= CODE_WINDOW_MS;
+}
+
+/** The whole seconds left of the window begun at `since`; above 60 when the clock was set back. */
+export function secondsLeftInWindow(now: number, since: number): number {
+  return COUNTDOWN_SECONDS - Math.trunc((now - since) / 1000);
+}
+
+export class verifyCodePageState extends Component {
+  static override contextType = PlaceContext;
+  declare context: BuildContext;
+
+  readonly codeController = new TextEditingController();
+  /** The server rejected the code: every box carries the error border. */
+  hasError = false;
+  isContinueEnabled = false;
+  codeErrorText = '';
+  secondsLeft: number;
+  #timer: ReturnType<typeof setInterval> | undefined;
+  /** On the stack: from the first draw until the screen leaves. Answers that come later change nothing. */
+  #alive = false;
+
+  constructor(props: object) {
+    super(props);
+    this.secondsLeft = this.#initVerifyTime();
+  }
+
+  override componentDidMount(): void {
+    this.#alive = true;
+    this.#startTimer();
+  }
+
+  override componentWillUnmount(): void {
+    this.#alive = false;
+    this.#stopTimer();
+    this.codeController.dispose();
+  }
+
+  /** Changes fields, then redraws the screen if it is still on the stack. */
+  #update(change: () => void): void {
+    change();
+    if (this.#alive) this.forceUpdate();
+  }
+
+  /** The seconds left of the open window; begins a new window when the last one has passed. */
+  #initVerifyTime(): number {
+    const now = Date.now();
+    if (isCodeWindowOpen(now, state.lastCodeSentAt)) return secondsLeftInWindow(now, state.lastCodeSentAt);
+    state.lastCodeSentAt = now;
+    return COUNTDOWN_SECONDS;
+  }
+
+  #startTimer(): void {
+    this.#stopTimer();
+    this.#timer = setInterval(this.#tick, TICK_MS);
+  }
+
+  #stopTimer(): void {
+    if (this.#timer !== undefined) clearInterval(this.#timer);
+    this.#timer = undefined;
+  }
+
+  #tick = (): void => {
+    if (this.secondsLeft >= 1) {
+      this.#update(() => {
+        this.secondsLeft -= 1;
+      });
+    } else {
+      this.#update(() => {
+        this.#stopTimer();
+        state.isCountingDown = false;
+      });
+    }
+  };
+
+  /** Restarts the countdown after a successful resend. */
+  #resetTimer(): void {
+    const secondsLeft = this.#initVerifyTime();
+    this.#update(() => {
+      this.secondsLeft = secondsLeft;
+      state.isCountingDown = true;
+      this.#startTimer();
+    });
+  }
+
+  #onChanged = (text: string): void => {
+    this.#update(() => {
+      this.hasError = false;
+      this.codeErrorText = '';
+      if (text.length < CODE_LENGTH) this.isContinueEnabled = false;
+    });
+  };
+
+  #onCompleted = (text: string): void => {
+    this.#update(() => {
+      state.enteredCode = text;
+      this.isContinueEnabled = true;
+    });
+  };
+
+  #continue = (event: Event): void => {
+    event.preventDefault();
+    if (!this.isContinueEnabled) return;
+    pingbackCommonEvent('submitVerificationCode');
+    showLoadingDialog(this.context);
+    void this.verifyCodeRequest();
+  };
+
+  verifyCodeRequest(): Promise<void> {
+    const code = state.enteredCode;
+    return runRequest({
+      path: 'user/verify-email-code',
+      body: { email: state.currentEmail ?? null, verifyCode: code ?? null },
+      closesDialog: 'onArrival',
+      other2xxText: () => S.current.login_error_message_title,
+      onSuccess: () => {
+        state.verifiedCode = code;
+        // The request is not tied to its screen: the next step opens even if the screen has gone.
+        this.context.navigator.push(setPasswardPage);
+      },
+      onRejection: () => {
+        if (!this.#alive) return;
+        // The server's own message is not shown: the boxes and the line under them tell it.
+        this.#update(() => {
+          this.hasError = true;
+          this.codeErrorText = S.current.login_error_verify_code;
+        });
+      },
+    });
+  }
+
+  #resendTapped = (): void => {
+    if (state.isCountingDown) return;
+    this.resendJudgment();
+  };
+
+  /** Starts the resend request of the current flow. */
+  resendJudgment(): void {
+    if (state.flowType === 0) void this.resendVerifyCode();
+    else void this.resendForgotPasswordRequest();
+  }
+
+  resendVerifyCode(): Promise<void> {
+    return this.#resend('user/register-by-email-verify-code', { email: state.currentEmail ?? null });
+  }
+
+  resendForgotPasswordRequest(): Promise<void> {
+    return this.#resend('user/send-code', { email: state.currentEmail ?? null, type: 1 });
+  }
+
+  /** A resend opens no loading dialog; only a success restarts the countdown. */
+  #resend(path: string, body: Readonly<Record<string, unknown>>): Promise<void> {
+    return runRequest({
+      path,
+      body,
+      closesDialog: 'never',
+      other2xxText: () => S.current.login_error_message_title,
+      onSuccess: () => {
+        if (this.#alive) this.#resetTimer();
+      },
+      onRejection: (answer, context) => showRejection(context, answer),
+    });
+  }
+
+  override render(): ComponentChildren {
+    const s = S.current;
+    const counting = state.isCountingDown;
+    return (
+      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+        <h1 class="title">{s.login_verify_code_title}</h1>
+        <p class="subtitle">
+          {s.login_send_email_verify_code} {state.currentEmail ?? ''}
+        </p>
+        <form class="form code-form" onSubmit={this.#continue} noValidate>
+          <CodeField
+            controller={this.codeController}
+            label={s.login_verify_code_title}
+            hasError={this.hasError}
+            rtl={state.isRtl}
+            autoFocus
+            describedBy="code-error"
+            onChanged={this.#onChanged}
+            onCompleted={this.#onCompleted}
+          />
+          <p id="code-error" class="error-text code-error" role="alert">
+            {this.codeErrorText}
+          </p>
+          <button type="submit" class="primary-button" disabled={!this.isContinueEnabled}>
+            {s.continue_exporting}
+          </button>
+        </form>
+        <p class="resend-row">
+          {s.login_unreceived_verify_code}{' '}
+          <button type="button" class="link resend-link" disabled={counting} onClick={this.#resendTapped}>
+            {counting ? `${s.login_resend_code} ${this.secondsLeft}` : s.login_resend_code}
+          </button>
+        </p>
+        <LoginNowFooter context={this.context} />
+      </Screen>
+    );
+  }
+}
+
+/** A fresh verification-code screen. */
+export const verifyCodePage = () => h(verifyCodePageState, {});

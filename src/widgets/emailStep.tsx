@@ -1,0 +1,31 @@
+/** "Continue" on the register and forgotten-password screens, from the loading dialog on. */
+import { isEmailValid } from '../accountClient';
+import { S } from '../generated/l10n';
+import { state } from '../gloabl';
+import type { BuildContext } from '../platform/root';
+import { isCodeWindowOpen, verifyCodePage } from '../verifyCode';
+import { closeLoadingDialog, showLoadingDialog } from './loadingDialog';
+import { CustomToast } from './toast';
+
+/**
+ * Checks `address` (as typed, not trimmed) and has a code sent to it with `requestCode`, which closes
+ * the loading dialog when its answer comes. While a code window is open, whatever the flow or the
+ * address, no code is asked for and the verification-code screen opens at once with what is left.
+ */
+export function submitAddress(context: BuildContext, address: string, requestCode: () => void): void {
+  const dialog = showLoadingDialog(context);
+  const now = Date.now();
+  if (!isEmailValid(address)) {
+    closeLoadingDialog(context.navigator, dialog);
+    CustomToast.showToast(context, S.current.login_error_email_remind);
+    return;
+  }
+  state.isCountingDown = true;
+  if (isCodeWindowOpen(now, state.lastCodeSentAt)) {
+    state.currentEmail = address;
+    closeLoadingDialog(context.navigator, dialog);
+    context.navigator.push(verifyCodePage);
+    return;
+  }
+  requestCode();
+}
