@@ -1,81 +1,32 @@
-import { randomUUID } from 'node:crypto';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { convertMD5, DEMO_EMAIL, loadSalt } from '../dev/demo-server/server.mjs';
 import { type ModuleSession, useModuleSuite } from './support/fixtures';
+import {
+  button,
+  CODE_TITLE,
+  codeField,
+  emailField,
+  enterCode,
+  flowSteps,
+  heading,
+  newAddress,
+  pageCount,
+  registerUpToCode,
+  resendLink,
+  resetUpToCode,
+  setPassword,
+  shown,
+} from './support/steps';
 
 const suite = useModuleSuite();
 const salt = loadSalt('test');
 
 const HOST_HEADERS = { 'Content-Type': 'application/json', source: 'android', product: 'demo' };
-const CODE_TITLE = 'Enter your 6-digits code';
 const NEW_PASSWORD = 'fresh-pass7';
 
-/** A new address per test: the demo server keeps its accounts for the whole file. */
-const newAddress = () => `new-${randomUUID().slice(0, 8)}@example.com`;
+const { openModule, mailedCode, requestsTo } = flowSteps(suite, HOST_HEADERS);
 
-/** The page now shown; covered pages stay in the document, hidden. */
-const shown = (page: Page): Locator => page.locator('.page-route:not([hidden])').last();
-const heading = (page: Page, name: string) => page.getByRole('heading', { name });
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const emailField = (page: Page) => page.getByRole('textbox', { name: 'Enter your email address' });
-const codeField = (page: Page) => page.getByRole('textbox', { name: CODE_TITLE });
-const passwordField = (page: Page) => shown(page).getByLabel('Enter your password');
-const resendLink = (page: Page) => page.getByRole('button', { name: /^Resend/ });
-
-/** Opens the module and gives it the demo server, as the host does. */
-async function openModule(options: { clock?: boolean } = {}): Promise<ModuleSession> {
-  const session = await suite.open({
-    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
-    ...options,
-  });
-  await button(session.page, 'Sign in').waitFor();
-  await session.host.call('setVontraUrl', suite.demo.url);
-  await session.host.call('setVontraUrlHeaders', HOST_HEADERS);
-  return session;
-}
-
-/** The last code the demo server e-mailed to `address`. */
-function mailedCode(address: string): string {
-  const entry = suite.demo.codes.get(address.toLowerCase());
-  if (entry === undefined) throw new Error(`no code was sent to ${address}`);
-  return entry.code;
-}
-
-function requestsTo(path: string): number {
-  return suite.demo.requests.filter((r) => r.path === path).length;
-}
-
-/** From the sign-in screen: "Register Now", the address, "Continue", up to the verification screen. */
-async function registerUpToCode(page: Page, address: string): Promise<void> {
-  await button(page, 'Register Now').click();
-  await emailField(page).fill(address);
-  await emailField(page).press('Enter');
-  await heading(page, CODE_TITLE).waitFor();
-}
-
-async function resetUpToCode(page: Page, address: string): Promise<void> {
-  await button(page, 'Forgot Password?').click();
-  await heading(page, 'Forgot Password?').waitFor();
-  await emailField(page).fill(address);
-  await button(page, 'Continue').click();
-  await heading(page, CODE_TITLE).waitFor();
-}
-
-/** Types the code as a person does, digit by digit, and goes on to the set-password screen. */
-async function enterCode(page: Page, code: string): Promise<void> {
-  await codeField(page).pressSequentially(code);
-  await button(page, 'Continue').click();
-  await heading(page, 'Create a password').waitFor();
-}
-
-async function setPassword(session: ModuleSession, password: string): Promise<void> {
-  await passwordField(session.page).fill(password);
-  await passwordField(session.page).press('Enter');
-  await session.host.waitForCall('emailLoginSuccess');
-}
-
-const pageCount = (page: Page) => page.locator('.page-route').count();
 const boxLooks = (page: Page) =>
   shown(page)
     .locator('.code-box')
