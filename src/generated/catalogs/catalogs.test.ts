@@ -20,6 +20,7 @@ import {
   screenKeys,
   show,
 } from './catalogCheck';
+import arabicTextsJson from './data/ar.json?raw';
 import germanTextsJson from './data/de.json?raw';
 import englishTextsJson from './data/en.json?raw';
 import spanishTextsJson from './data/es.json?raw';
@@ -33,6 +34,7 @@ import {
   catalogLocaleNames,
   initializeMessages,
 } from './messages_all';
+import * as messages_ar from './messages_ar';
 import * as messages_de from './messages_de';
 import * as messages_en from './messages_en';
 import * as messages_es from './messages_es';
@@ -355,6 +357,7 @@ const catalogRows: readonly CatalogRow[] = [
  */
 const catalogFiles: ReadonlyMap<string, { catalog: () => MessageLookupByLibrary; textsJson: string }> =
   new Map([
+    ['ar', { catalog: () => messages_ar.messages(), textsJson: arabicTextsJson }],
     ['de', { catalog: () => messages_de.messages(), textsJson: germanTextsJson }],
     ['en', { catalog: () => messages_en.messages(), textsJson: englishTextsJson }],
     ['es', { catalog: () => messages_es.messages(), textsJson: spanishTextsJson }],

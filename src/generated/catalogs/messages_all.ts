@@ -12,6 +12,7 @@ import {
   type MessageLookupByLibrary,
   verifiedLocale,
 } from '../../platform/messageLookup';
+import * as messages_ar from './messages_ar';
 import * as messages_de from './messages_de';
 import * as messages_en from './messages_en';
 import * as messages_es from './messages_es';
@@ -45,6 +46,7 @@ export type CatalogLocaleName = (typeof catalogLocaleNames)[number];
  * locale shows the built-in English defaults.
  */
 const catalogFiles: { readonly [name in CatalogLocaleName]?: () => MessageLookupByLibrary } = {
+  ar: () => messages_ar.messages(),
   de: () => messages_de.messages(),
   en: () => messages_en.messages(),
   es: () => messages_es.messages(),
