@@ -18,7 +18,8 @@ export const GENERIC = 'Something went wrong, please try again';
 
 /** What the fake server does with one request. */
 export type Reply =
-  | { status?: number; body?: unknown; contentType?: string }
+  /** `body` goes out as JSON text; `text`, when given, goes out as it is instead. */
+  | { status?: number; body?: unknown; text?: string; contentType?: string }
   /** A failure to connect. */
   | { fail: true };
 
@@ -62,7 +63,7 @@ export function stubServer(): FakeServer {
     });
     const reply = await Promise.race([server.reply(request), aborted]);
     if ('fail' in reply) throw new TypeError('Failed to fetch');
-    const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
+    const body = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return new Response(body, {
       status: reply.status ?? 200,
       headers: { 'content-type': reply.contentType ?? 'application/json' },
