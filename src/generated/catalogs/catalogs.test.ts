@@ -25,6 +25,17 @@ import germanTextsJson from './data/de.json?raw';
 import englishTextsJson from './data/en.json?raw';
 import spanishTextsJson from './data/es.json?raw';
 import frenchTextsJson from './data/fr.json?raw';
+import hindiTextsJson from './data/hi.json?raw';
+import indonesianTextsJson from './data/id.json?raw';
+import italianTextsJson from './data/it.json?raw';
+import japaneseTextsJson from './data/ja.json?raw';
+import koreanTextsJson from './data/ko.json?raw';
+import portugueseTextsJson from './data/pt_PT.json?raw';
+import russianTextsJson from './data/ru.json?raw';
+import turkishTextsJson from './data/tr.json?raw';
+import vietnameseTextsJson from './data/vi.json?raw';
+import simplifiedChineseTextsJson from './data/zh_CN.json?raw';
+import traditionalChineseTextsJson from './data/zh_TW.json?raw';
 import type { MessageKey } from './keys';
 import {
   _deferredLibraries,
@@ -39,6 +50,17 @@ import * as messages_de from './messages_de';
 import * as messages_en from './messages_en';
 import * as messages_es from './messages_es';
 import * as messages_fr from './messages_fr';
+import * as messages_hi from './messages_hi';
+import * as messages_id from './messages_id';
+import * as messages_it from './messages_it';
+import * as messages_ja from './messages_ja';
+import * as messages_ko from './messages_ko';
+import * as messages_pt_PT from './messages_pt_PT';
+import * as messages_ru from './messages_ru';
+import * as messages_tr from './messages_tr';
+import * as messages_vi from './messages_vi';
+import * as messages_zh_CN from './messages_zh_CN';
+import * as messages_zh_TW from './messages_zh_TW';
 
 /** The English defaults that the localisation accessor carries for the 24 screen keys. */
 const englishDefaults: Readonly<Record<ScreenKey, string>> = {
@@ -362,6 +384,17 @@ const catalogFiles: ReadonlyMap<string, { catalog: () => MessageLookupByLibrary;
     ['en', { catalog: () => messages_en.messages(), textsJson: englishTextsJson }],
     ['es', { catalog: () => messages_es.messages(), textsJson: spanishTextsJson }],
     ['fr', { catalog: () => messages_fr.messages(), textsJson: frenchTextsJson }],
+    ['hi', { catalog: () => messages_hi.messages(), textsJson: hindiTextsJson }],
+    ['id', { catalog: () => messages_id.messages(), textsJson: indonesianTextsJson }],
+    ['it', { catalog: () => messages_it.messages(), textsJson: italianTextsJson }],
+    ['ja', { catalog: () => messages_ja.messages(), textsJson: japaneseTextsJson }],
+    ['ko', { catalog: () => messages_ko.messages(), textsJson: koreanTextsJson }],
+    ['pt_PT', { catalog: () => messages_pt_PT.messages(), textsJson: portugueseTextsJson }],
+    ['ru', { catalog: () => messages_ru.messages(), textsJson: russianTextsJson }],
+    ['tr', { catalog: () => messages_tr.messages(), textsJson: turkishTextsJson }],
+    ['vi', { catalog: () => messages_vi.messages(), textsJson: vietnameseTextsJson }],
+    ['zh_CN', { catalog: () => messages_zh_CN.messages(), textsJson: simplifiedChineseTextsJson }],
+    ['zh_TW', { catalog: () => messages_zh_TW.messages(), textsJson: traditionalChineseTextsJson }],
   ]);
 
 const englishTexts = fixedTexts(messages_en.messages());

@@ -17,6 +17,17 @@ import * as messages_de from './messages_de';
 import * as messages_en from './messages_en';
 import * as messages_es from './messages_es';
 import * as messages_fr from './messages_fr';
+import * as messages_hi from './messages_hi';
+import * as messages_id from './messages_id';
+import * as messages_it from './messages_it';
+import * as messages_ja from './messages_ja';
+import * as messages_ko from './messages_ko';
+import * as messages_pt_PT from './messages_pt_PT';
+import * as messages_ru from './messages_ru';
+import * as messages_tr from './messages_tr';
+import * as messages_vi from './messages_vi';
+import * as messages_zh_CN from './messages_zh_CN';
+import * as messages_zh_TW from './messages_zh_TW';
 
 /** The registry's locale names, in the order in which it holds and tests them. */
 export const catalogLocaleNames = [
@@ -51,6 +62,17 @@ const catalogFiles: { readonly [name in CatalogLocaleName]?: () => MessageLookup
   en: () => messages_en.messages(),
   es: () => messages_es.messages(),
   fr: () => messages_fr.messages(),
+  hi: () => messages_hi.messages(),
+  id: () => messages_id.messages(),
+  it: () => messages_it.messages(),
+  ja: () => messages_ja.messages(),
+  ko: () => messages_ko.messages(),
+  pt_PT: () => messages_pt_PT.messages(),
+  ru: () => messages_ru.messages(),
+  tr: () => messages_tr.messages(),
+  vi: () => messages_vi.messages(),
+  zh_CN: () => messages_zh_CN.messages(),
+  zh_TW: () => messages_zh_TW.messages(),
 };
 
 /** A loader of one catalog. Every catalog is bundled, so loading has nothing to do. */
