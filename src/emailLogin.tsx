@@ -12,8 +12,8 @@ import { installHostHandler, pingbackCommonEvent, returnToNativePage } from './h
 import { unfocusWithin } from './platform/focus';
 import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
-import { toolkitTexts } from './platform/toolkitTexts';
 import { registerPage } from './register';
+import { EmailField, PasswordField } from './widgets/fields';
 import { showLoadingDialog } from './widgets/loadingDialog';
 import { Screen } from './widgets/screen';
 
@@ -182,54 +182,23 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
       >
         <img class="app-icon" src="image/app_icon.png" alt="" width={96} height={96} />
         <form class="form" onSubmit={this.#signIn} noValidate>
-          <input
-            class={state.isEmailError ? 'field field-error' : 'field'}
-            type="text"
-            name="email"
-            inputMode="email"
-            autocomplete="email"
-            autocapitalize="off"
-            spellcheck={false}
-            dir={state.isRtl ? 'rtl' : 'ltr'}
-            placeholder={s.login_enter_email_address}
-            aria-label={s.login_enter_email_address}
-            aria-invalid={state.isEmailError}
-            aria-describedby="sign-in-error"
+          <EmailField
+            hint={s.login_enter_email_address}
             value={this.emailController.text}
             onInput={this.#onEmailInput}
+            error={state.isEmailError}
+            describedBy="sign-in-error"
           />
-          <div class={state.isPasswordError ? 'field password-field field-error' : 'field password-field'}>
-            <input
-              class="password-input"
-              // One input whose type flips keeps its focus and caret; the typings know no such input.
-              type={(isPasswordVisible ? 'text' : 'password') as 'password'}
-              name="password"
-              autocomplete="current-password"
-              autocapitalize="off"
-              spellcheck={false}
-              dir={state.isRtl ? 'rtl' : 'ltr'}
-              placeholder={s.login_enter_password}
-              aria-label={s.login_enter_password}
-              aria-invalid={state.isPasswordError}
-              aria-describedby="sign-in-error"
-              value={this.passwordController.text}
-              onInput={this.#onPasswordInput}
-            />
-            <button
-              type="button"
-              class="icon-button eye-button"
-              aria-label={toolkitTexts.showPassword}
-              aria-pressed={isPasswordVisible}
-              onClick={this.toggleTextVisibility}
-            >
-              <img
-                src={isPasswordVisible ? 'image/visible_icon.png' : 'image/invisible_icon.png'}
-                alt=""
-                width={24}
-                height={24}
-              />
-            </button>
-          </div>
+          <PasswordField
+            hint={s.login_enter_password}
+            autocomplete="current-password"
+            value={this.passwordController.text}
+            onInput={this.#onPasswordInput}
+            visible={isPasswordVisible}
+            onToggleVisibility={this.toggleTextVisibility}
+            error={state.isPasswordError}
+            describedBy="sign-in-error"
+          />
           <div class="error-row">
             <span id="sign-in-error" class="error-text" role="alert">
               {state.errorMessage}

@@ -11,6 +11,7 @@ import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
 import { submitAddress } from './widgets/emailStep';
+import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
@@ -77,18 +78,8 @@ export class forgotPasswordPageState extends Component {
         <h1 class="title">{s.login_forgot_password}</h1>
         <p class="subtitle">{s.login_forgot_password_titile}</p>
         <form class="form" onSubmit={this.#continue} noValidate>
-          {/* type=email would trim blanks that the address check must see. */}
-          <input
-            class="field"
-            type="text"
-            name="email"
-            inputMode="email"
-            autocomplete="email"
-            autocapitalize="off"
-            spellcheck={false}
-            dir={state.isRtl ? 'rtl' : 'ltr'}
-            placeholder={s.login_enter_email_address}
-            aria-label={s.login_enter_email_address}
+          <EmailField
+            hint={s.login_enter_email_address}
             value={this.emailController.text}
             onInput={this.#onInput}
           />

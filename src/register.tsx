@@ -11,6 +11,7 @@ import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
 import { submitAddress } from './widgets/emailStep';
+import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
@@ -84,18 +85,8 @@ export class registerPageState extends Component {
       <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
         <img class="app-icon" src="image/app_icon.png" alt="" width={96} height={96} />
         <form class="form" onSubmit={this.#continue} noValidate>
-          {/* type=email would trim blanks that the address check must see. */}
-          <input
-            class="field"
-            type="text"
-            name="email"
-            inputMode="email"
-            autocomplete="email"
-            autocapitalize="off"
-            spellcheck={false}
-            dir={state.isRtl ? 'rtl' : 'ltr'}
-            placeholder={s.login_enter_email_address}
-            aria-label={s.login_enter_email_address}
+          <EmailField
+            hint={s.login_enter_email_address}
             value={this.emailController.text}
             onInput={this.#onInput}
           />

@@ -11,7 +11,7 @@ import { state } from './gloabl';
 import { pingbackCommonEvent, pingbackParametersEvent } from './hostBridge';
 import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
-import { toolkitTexts } from './platform/toolkitTexts';
+import { PasswordField } from './widgets/fields';
 import { showLoadingDialog } from './widgets/loadingDialog';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
@@ -120,7 +120,6 @@ export class setPasswardPageState extends Component {
   override render(): ComponentChildren {
     const s = S.current;
     const { isPasswordVisible } = this;
-    const dir = state.isRtl ? 'rtl' : 'ltr';
     return (
       // A tap outside every control closes the on-screen keyboard.
       <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
@@ -138,37 +137,16 @@ export class setPasswardPageState extends Component {
             tabIndex={-1}
             aria-hidden="true"
           />
-          <div class={state.isPasswordError ? 'field password-field field-error' : 'field password-field'}>
-            <input
-              class="password-input"
-              // One input whose type flips keeps its focus and caret; the typings know no such input.
-              type={(isPasswordVisible ? 'text' : 'password') as 'password'}
-              name="new-password"
-              autocomplete="new-password"
-              autocapitalize="off"
-              spellcheck={false}
-              dir={dir}
-              placeholder={s.login_enter_password}
-              aria-label={s.login_enter_password}
-              aria-describedby="password-hint"
-              value={this.passwordController.text}
-              onInput={this.#onInput}
-            />
-            <button
-              type="button"
-              class="icon-button eye-button"
-              aria-label={toolkitTexts.showPassword}
-              aria-pressed={isPasswordVisible}
-              onClick={this.toggleTextVisibility}
-            >
-              <img
-                src={isPasswordVisible ? 'image/visible_icon.png' : 'image/invisible_icon.png'}
-                alt=""
-                width={24}
-                height={24}
-              />
-            </button>
-          </div>
+          <PasswordField
+            hint={s.login_enter_password}
+            autocomplete="new-password"
+            value={this.passwordController.text}
+            onInput={this.#onInput}
+            visible={isPasswordVisible}
+            onToggleVisibility={this.toggleTextVisibility}
+            error={state.isPasswordError}
+            describedBy="password-hint"
+          />
           <p
             id="password-hint"
             class={this.isLengthValid ? 'hint-row hint-valid' : 'hint-row hint-invalid'}

@@ -1,0 +1,93 @@
+/** The pill-shaped text fields that the screens share. */
+import { state } from '../gloabl';
+import { toolkitTexts } from '../platform/toolkitTexts';
+
+interface FieldProps {
+  /** The hint, which is the field's accessible name too. */
+  hint: string;
+  value: string;
+  onInput: (event: Event) => void;
+  /** Draws the border red. */
+  error?: boolean;
+  /** The id of the text that tells what is wrong or what is asked. */
+  describedBy?: string;
+}
+
+const direction = () => (state.isRtl ? 'rtl' : 'ltr');
+
+/** An address field. Not type=email, which trims blanks that the address check must see. */
+export function EmailField({ hint, value, onInput, error = false, describedBy }: FieldProps) {
+  return (
+    <input
+      class={error ? 'field field-error' : 'field'}
+      type="text"
+      name="email"
+      inputMode="email"
+      autocomplete="email"
+      autocapitalize="off"
+      spellcheck={false}
+      dir={direction()}
+      placeholder={hint}
+      aria-label={hint}
+      aria-invalid={error}
+      aria-describedby={describedBy}
+      value={value}
+      onInput={onInput}
+    />
+  );
+}
+
+interface PasswordFieldProps extends FieldProps {
+  /** A password to sign in with, or a new one to save. */
+  autocomplete: 'current-password' | 'new-password';
+  visible: boolean;
+  onToggleVisibility: () => void;
+}
+
+/** A password field, hidden behind bullets until its eye button shows it. */
+export function PasswordField(props: PasswordFieldProps) {
+  const {
+    hint,
+    value,
+    onInput,
+    error = false,
+    describedBy,
+    autocomplete,
+    visible,
+    onToggleVisibility,
+  } = props;
+  return (
+    <div class={error ? 'field password-field field-error' : 'field password-field'}>
+      <input
+        class="password-input"
+        // One input whose type flips keeps its focus and caret; the typings know no such input.
+        type={(visible ? 'text' : 'password') as 'password'}
+        name={autocomplete === 'new-password' ? 'new-password' : 'password'}
+        autocomplete={autocomplete}
+        autocapitalize="off"
+        spellcheck={false}
+        dir={direction()}
+        placeholder={hint}
+        aria-label={hint}
+        aria-invalid={error}
+        aria-describedby={describedBy}
+        value={value}
+        onInput={onInput}
+      />
+      <button
+        type="button"
+        class="icon-button eye-button"
+        aria-label={toolkitTexts.showPassword}
+        aria-pressed={visible}
+        onClick={onToggleVisibility}
+      >
+        <img
+          src={visible ? 'image/visible_icon.png' : 'image/invisible_icon.png'}
+          alt=""
+          width={24}
+          height={24}
+        />
+      </button>
+    </div>
+  );
+}
