@@ -26,8 +26,20 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [requirePasswordSalt(mode), hostDoublePlugin()],
   build: {
-    target: 'es2020',
+    // The module already needs a WebView of Chromium 97 or later (it calls findLastIndex; inert and
+    // :has() take 102 and 105), and those run ES2022 as it is (94): class fields and private members
+    // stay native instead of being rewritten into helper calls, and the CSS keeps its logical shorthands.
+    target: 'es2022',
     assetsInlineLimit: 0,
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Asks V8 to compile every function of the bundle eagerly, on the thread that compiles the
+        // script while it streams in, instead of lazily on the main thread at each function's first
+        // call. About half of the code runs while the sign-in screen starts; compiling the other half
+        // needlessly (off the main thread, about 0.1 MB more heap) costs less than it saves.
+        postBanner: '//# allFunctionsCalledOnLoad',
+      },
+    },
   },
 }));

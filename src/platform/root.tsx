@@ -111,7 +111,10 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
       resolveLocale(preferred, supportedLocales);
     const load = ++this.#loadCount;
     const delegates = this.props.localizationsDelegates.filter((d) => d.isSupported(locale));
+    const loadStart = performance.now();
     void Promise.all(delegates.map(async (d) => [d.type, await d.load(locale)] as const)).then((loaded) => {
+      // A user-timing entry for the start-up benchmark: how long the delegates took to load the locale.
+      performance.measure('locale-load', { start: loadStart, detail: { locale: languageTag(locale) } });
       if (load !== this.#loadCount) return;
       document.documentElement.lang = languageTag(locale);
       this.setState({ localizations: new Localizations(locale, new Map(loaded)) });
