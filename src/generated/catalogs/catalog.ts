@@ -48,30 +48,92 @@ export type MessageFunctionName = (typeof messageFunctionNames)[keyof typeof mes
 /** A catalog's message functions: its class, whose statics `m0` to `m28` they are. */
 export type MessageFunctions = Readonly<Record<MessageFunctionName, Message>>;
 
+const functionNames: Readonly<Partial<Record<string, MessageFunctionName>>> = messageFunctionNames;
+
+let keySet: ReadonlySet<string> | undefined;
+
+/** Whether `key` is one of the message keys; keys compare exactly. */
+function isMessageKey(key: string): key is MessageKey {
+  keySet ??= new Set(messageKeys);
+  return keySet.has(key);
+}
+
 /**
- * Builds the insertion-ordered map of all keys in key order: the catalog's message function of each
- * function key, and a fixed-text message for every other key, whose text `texts` must hold.
+ * A catalog's map from key to message, in key order. A fixed-text message is made at the first lookup
+ * of its key, so that loading a locale costs one parse of its texts and no closure per key: the
+ * screens read 24 of the 662.
+ */
+class CatalogMessages implements ReadonlyMap<MessageKey, Message> {
+  readonly #texts: Readonly<Record<string, string>>;
+  readonly #functions: MessageFunctions;
+  readonly #made = new Map<MessageKey, Message>();
+
+  constructor(texts: Readonly<Record<string, string>>, functions: MessageFunctions) {
+    this.#texts = texts;
+    this.#functions = functions;
+  }
+
+  get size(): number {
+    return messageKeys.length;
+  }
+
+  has(key: string): boolean {
+    return isMessageKey(key);
+  }
+
+  get(key: string): Message | undefined {
+    if (!isMessageKey(key)) return undefined;
+    const made = this.#made.get(key);
+    if (made !== undefined) return made;
+    const name = functionNames[key];
+    let message: Message;
+    if (name === undefined) {
+      const text = this.#texts[key] as string;
+      message = () => text;
+    } else {
+      message = this.#functions[name];
+    }
+    this.#made.set(key, message);
+    return message;
+  }
+
+  *entries(): MapIterator<[MessageKey, Message]> {
+    for (const key of messageKeys) yield [key, this.get(key) as Message];
+  }
+
+  keys(): MapIterator<MessageKey> {
+    return messageKeys.values();
+  }
+
+  *values(): MapIterator<Message> {
+    for (const key of messageKeys) yield this.get(key) as Message;
+  }
+
+  forEach(callback: (value: Message, key: MessageKey, map: ReadonlyMap<MessageKey, Message>) => void): void {
+    for (const [key, message] of this.entries()) callback(message, key, this);
+  }
+
+  [Symbol.iterator](): MapIterator<[MessageKey, Message]> {
+    return this.entries();
+  }
+}
+
+/**
+ * Builds the map of all keys in key order: the catalog's message function of each function key, and a
+ * fixed-text message for every other key, whose text `texts` must hold.
  */
 export function buildMessages(
   localeName: string,
   textsJson: string,
   functions: MessageFunctions,
-): Map<MessageKey, Message> {
+): ReadonlyMap<MessageKey, Message> {
   const texts = JSON.parse(textsJson) as Record<string, unknown>;
-  const names: Readonly<Partial<Record<MessageKey, MessageFunctionName>>> = messageFunctionNames;
-  const messages = new Map<MessageKey, Message>();
   for (const key of messageKeys) {
-    const name = names[key];
-    const fn = name === undefined ? undefined : functions[name];
-    if (fn !== undefined) {
-      messages.set(key, fn);
-      continue;
-    }
+    if (functionNames[key] !== undefined) continue;
     const text = texts[key];
     if (typeof text !== 'string') {
       throw new TypeError(`catalog ${localeName}: key "${key}" expects a text, got ${typeof text}`);
     }
-    messages.set(key, () => text);
   }
-  return messages;
+  return new CatalogMessages(texts as Record<string, string>, functions);
 }

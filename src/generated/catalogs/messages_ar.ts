@@ -33,7 +33,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `فيديو ${plain(value1)}`;
   static m28 = (value1: unknown): string => `من العناصر ${plain(value1)} تم تحديد`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('ar', texts, MessageLookup);
   }
 }

@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)}-Video`;
   static m28 = (value1: unknown): string => `${plain(value1)} Elemente sind ausgewählt`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('de', texts, MessageLookup);
   }
 }

@@ -35,7 +35,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} Vídeo`;
   static m28 = (value1: unknown): string => `${plain(value1)} elementos seleccionados`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('es', texts, MessageLookup);
   }
 }

@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} वीडियो`;
   static m28 = (value1: unknown): string => `${plain(value1)} आइटम चयनित हैं`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('hi', texts, MessageLookup);
   }
 }

@@ -33,7 +33,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} video`;
   static m28 = (value1: unknown): string => `${plain(value1)} item dipilih`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('id', texts, MessageLookup);
   }
 }

@@ -36,7 +36,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} Video`;
   static m28 = (value1: unknown): string => `Gli elementi ${plain(value1)} sono selezionati`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('it', texts, MessageLookup);
   }
 }

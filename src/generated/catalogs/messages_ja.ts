@@ -33,7 +33,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} ビデオ`;
   static m28 = (value1: unknown): string => `${plain(value1)} 個のアイテムが選択されました`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('ja', texts, MessageLookup);
   }
 }

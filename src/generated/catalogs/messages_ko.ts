@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} 동영상`;
   static m28 = (value1: unknown): string => `${plain(value1)} 개의 항목이 선택됨`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('ko', texts, MessageLookup);
   }
 }

@@ -36,7 +36,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} Vídeo`;
   static m28 = (value1: unknown): string => `${plain(value1)} itens são seleccionados`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('pt_PT', texts, MessageLookup);
   }
 }

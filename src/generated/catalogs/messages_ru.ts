@@ -35,7 +35,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} Видео`;
   static m28 = (value1: unknown): string => `${plain(value1)} Выбраны проекты`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('ru', texts, MessageLookup);
   }
 }

@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)} Video(lar)`;
   static m28 = (value1: unknown): string => `${plain(value1)} öğe seçildi`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('tr', texts, MessageLookup);
   }
 }

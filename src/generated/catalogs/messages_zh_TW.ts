@@ -31,7 +31,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m27 = (value1: unknown): string => `${plain(value1)}個影片`;
   static m28 = (value1: unknown): string => `${plain(value1)}個項目被選中`;
 
-  static _notInlinedMessages(_: unknown): Map<MessageKey, Message> {
+  static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
     return buildMessages('zh_TW', texts, MessageLookup);
   }
 }
