@@ -31,6 +31,9 @@ export default defineConfig(({ mode }) => ({
     // stay native instead of being rewritten into helper calls, and the CSS keeps its logical shorthands.
     target: 'es2022',
     assetsInlineLimit: 0,
+    // The bundle carries every locale's texts as strings, parsed only when that locale loads: its
+    // size is mostly data, which the benchmark reports apart.
+    chunkSizeWarningLimit: 800,
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
