@@ -268,3 +268,17 @@ export function checkCatalog(row: CatalogRow, english?: FixedTexts): string[] {
   if (row.rules.extraCheck !== undefined) problems.push(...row.rules.extraCheck(catalog, texts));
   return problems;
 }
+
+/** A default text that no catalog holds, to tell a catalog's text from the caller's default. */
+export const DEFAULT = '\u2039default\u203a';
+
+/** The text of `key` in `catalog`, called with `values`; fails when the catalog has no such key. */
+export function evaluate(
+  catalog: MessageLookupByLibrary,
+  key: MessageKey,
+  values: readonly unknown[],
+): string {
+  const message = catalog.lookupMessage(key);
+  if (message === undefined) throw new Error(`no message for ${key}`);
+  return catalog.evaluateMessage(key, message, values);
+}

@@ -13,6 +13,7 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
   type FixedTexts,
   fixedTexts,
   messageFunctions,
@@ -400,7 +401,6 @@ const catalogFiles: ReadonlyMap<string, { catalog: () => MessageLookupByLibrary;
 const englishTexts = fixedTexts(messages_en.messages());
 const rowFor = (locale: string) => catalogRows.find((row) => row.locale === locale);
 const catalogFor = (locale: string) => catalogFiles.get(locale)?.catalog();
-const DEFAULT = '\u2039default\u203a';
 
 beforeEach(() => {
   resetMessageLookupForTests();

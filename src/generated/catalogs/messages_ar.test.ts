@@ -19,6 +19,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -29,8 +31,6 @@ import type { MessageKey } from './keys';
 import { _findGeneratedMessagesFor, initializeMessages } from './messages_all';
 import * as messages_ar from './messages_ar';
 import * as messages_en from './messages_en';
-
-const DEFAULT = '\u2039default\u203a';
 
 /** The 13 keys empty in most catalogs, and two that are empty here alone. */
 const emptyKeys: readonly MessageKey[] = [
@@ -286,12 +286,6 @@ const arabicRow: CatalogRow = {
   rules: arabicRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 /** The fixed texts of m18 and m26, whose value is not used. */
 const M18 = 'الحد الأقصى لعدد الأحرف في السيناريو هو { 1 }';

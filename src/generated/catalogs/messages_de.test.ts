@@ -14,6 +14,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -24,8 +26,6 @@ import type { MessageKey } from './keys';
 import { initializeMessages } from './messages_all';
 import * as messages_de from './messages_de';
 import * as messages_en from './messages_en';
-
-const DEFAULT = '\u2039default\u203a';
 
 const emptyKeys: readonly MessageKey[] = [
   'audio_language',
@@ -260,12 +260,6 @@ const germanRow: CatalogRow = {
   rules: germanRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('German catalog', () => {
   const german = messages_de.messages();

@@ -14,6 +14,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   messageFunctions,
@@ -25,8 +27,6 @@ import type { MessageKey } from './keys';
 import { initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_es from './messages_es';
-
-const DEFAULT = '\u2039default\u203a';
 
 const emptyKeys: readonly MessageKey[] = [
   'audio_language',
@@ -249,12 +249,6 @@ const spanishRow: CatalogRow = {
   rules: spanishRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Spanish catalog', () => {
   const spanish = messages_es.messages();

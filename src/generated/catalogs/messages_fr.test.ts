@@ -14,6 +14,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -24,8 +26,6 @@ import { type MessageKey, messageKeys } from './keys';
 import { initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_fr from './messages_fr';
-
-const DEFAULT = '\u2039default\u203a';
 
 const emptyKeys: readonly MessageKey[] = [
   'audio_language',
@@ -356,12 +356,6 @@ const frenchRow: CatalogRow = {
   rules: frenchRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('French catalog', () => {
   const french = messages_fr.messages();

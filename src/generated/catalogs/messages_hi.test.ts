@@ -16,6 +16,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -26,8 +28,6 @@ import { type MessageKey, messageKeys } from './keys';
 import { _findGeneratedMessagesFor, initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_hi from './messages_hi';
-
-const DEFAULT = '\u2039default\u203a';
 
 /** The same 13 keys whose English texts are empty. */
 const emptyKeys: readonly MessageKey[] = [
@@ -229,12 +229,6 @@ const hindiRow: CatalogRow = {
   rules: hindiRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Hindi catalog', () => {
   const hindi = messages_hi.messages();

@@ -17,6 +17,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -28,8 +30,6 @@ import { type MessageKey, messageKeys } from './keys';
 import { _findGeneratedMessagesFor, initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_id from './messages_id';
-
-const DEFAULT = '\u2039default\u203a';
 
 const screenTexts: Readonly<Record<ScreenKey, string>> = {
   login_now: 'Masuk Sekarang',
@@ -210,12 +210,6 @@ const indonesianRow: CatalogRow = {
   rules: indonesianRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Indonesian catalog', () => {
   const indonesian = messages_id.messages();

@@ -15,6 +15,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -25,8 +27,6 @@ import type { MessageKey } from './keys';
 import { _findExact, initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_ja from './messages_ja';
-
-const DEFAULT = '\u2039default\u203a';
 
 const emptyKeys: readonly MessageKey[] = [
   'audio_language',
@@ -302,12 +302,6 @@ const japaneseRow: CatalogRow = {
   rules: japaneseRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Japanese catalog', () => {
   const japanese = messages_ja.messages();

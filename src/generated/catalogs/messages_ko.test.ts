@@ -15,6 +15,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   messageFunctions,
@@ -26,8 +28,6 @@ import type { MessageKey } from './keys';
 import { _findExact, initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_ko from './messages_ko';
-
-const DEFAULT = '\u2039default\u203a';
 
 const emptyKeys: readonly MessageKey[] = [
   'audio_language',
@@ -272,12 +272,6 @@ const koreanRow: CatalogRow = {
   rules: koreanRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Korean catalog', () => {
   const korean = messages_ko.messages();

@@ -15,6 +15,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   messageFunctions,
@@ -27,8 +29,6 @@ import type { MessageKey } from './keys';
 import { initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_pt_PT from './messages_pt_PT';
-
-const DEFAULT = '\u2039default\u203a';
 
 const emptyKeys: readonly MessageKey[] = [
   'audio_language',
@@ -251,12 +251,6 @@ const portugueseRow: CatalogRow = {
   rules: portugueseRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Portuguese (Portugal) catalog', () => {
   const portuguese = messages_pt_PT.messages();

@@ -14,6 +14,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   messageFunctions,
@@ -25,8 +27,6 @@ import { type MessageKey, messageKeys } from './keys';
 import { initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_ru from './messages_ru';
-
-const DEFAULT = '\u2039default\u203a';
 
 const emptyKeys: readonly MessageKey[] = [
   'NSCameraUsageDescription',
@@ -208,12 +208,6 @@ const russianRow: CatalogRow = {
   rules: russianRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 const NOT_SUPPORTED = 'Не поддерживается видео более чем на 1 час';
 

@@ -15,6 +15,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   messageFunctions,
@@ -27,8 +29,6 @@ import { type MessageKey, messageKeys } from './keys';
 import { initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_tr from './messages_tr';
-
-const DEFAULT = '\u2039default\u203a';
 
 const screenTexts: Readonly<Record<ScreenKey, string>> = {
   login_now: 'Şimdi Giriş Yapın',
@@ -215,12 +215,6 @@ const turkishRow: CatalogRow = {
   rules: turkishRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Turkish catalog', () => {
   const turkish = messages_tr.messages();

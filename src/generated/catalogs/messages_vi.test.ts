@@ -16,6 +16,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -27,8 +29,6 @@ import { type MessageKey, messageKeys } from './keys';
 import { _findGeneratedMessagesFor, initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_vi from './messages_vi';
-
-const DEFAULT = '\u2039default\u203a';
 
 const screenTexts: Readonly<Record<ScreenKey, string>> = {
   login_now: 'Đăng nhập ngay bây giờ',
@@ -221,12 +221,6 @@ const vietnameseRow: CatalogRow = {
   rules: vietnameseRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Vietnamese catalog', () => {
   const vietnamese = messages_vi.messages();

@@ -20,6 +20,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -31,8 +33,6 @@ import type { MessageKey } from './keys';
 import { initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_zh_CN from './messages_zh_CN';
-
-const DEFAULT = '\u2039default\u203a';
 
 const screenTexts: Readonly<Record<ScreenKey, string>> = {
   continue_exporting: '继续',
@@ -292,12 +292,6 @@ const simplifiedRow: CatalogRow = {
   rules: simplifiedRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0));
 

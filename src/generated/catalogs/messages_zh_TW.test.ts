@@ -20,6 +20,8 @@ import {
   type CatalogRules,
   checkCatalog,
   compareKeySets,
+  DEFAULT,
+  evaluate,
   type FixedTexts,
   fixedTexts,
   type ScreenKey,
@@ -32,8 +34,6 @@ import { initializeMessages } from './messages_all';
 import * as messages_en from './messages_en';
 import * as messages_zh_CN from './messages_zh_CN';
 import * as messages_zh_TW from './messages_zh_TW';
-
-const DEFAULT = '\u2039default\u203a';
 
 const screenTexts: Readonly<Record<ScreenKey, string>> = {
   continue_exporting: '繼續',
@@ -333,12 +333,6 @@ const traditionalRow: CatalogRow = {
   rules: traditionalRules,
 };
 const englishTexts = fixedTexts(messages_en.messages());
-
-function evaluate(catalog: MessageLookupByLibrary, key: MessageKey, values: readonly unknown[]): string {
-  const message = catalog.lookupMessage(key);
-  if (message === undefined) throw new Error(`no message for ${key}`);
-  return catalog.evaluateMessage(key, message, values);
-}
 
 describe('Traditional Chinese catalog', () => {
   const traditional = messages_zh_TW.messages();
