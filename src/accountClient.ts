@@ -13,6 +13,7 @@ import { S } from './generated/l10n';
 import { type HeaderMap, state } from './gloabl';
 import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from './hostBridge';
 import { CancelToken, HttpClient, type HttpResponse } from './platform/http';
+import { isMap } from './platform/methodChannel';
 import type { BuildContext } from './platform/root';
 import { closeLoadingDialog, topLoadingDialog } from './widgets/loadingDialog';
 import { CustomToast } from './widgets/toast';
@@ -82,8 +83,8 @@ export interface AccountRequest {
 }
 
 function readAnswer(data: unknown): ServerAnswer | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const body = data as Readonly<Record<string, unknown>>;
+  if (!isMap(data)) return undefined;
+  const body: Readonly<Record<string, unknown>> = data;
   const code = body.code;
   if (typeof code !== 'number' || !Number.isInteger(code)) return undefined;
   return { code, message: body.message, body };

@@ -7,7 +7,7 @@
  * of uncaught errors. Besides that line the bridge prints only "getUrlMethod:" with the URL received.
  */
 import { type HeaderMap, state } from './gloabl';
-import { MethodChannel, PlatformException } from './platform/methodChannel';
+import { isMap, MethodChannel, PlatformException } from './platform/methodChannel';
 
 export const CHANNEL_NAME = 'email_login_page';
 
@@ -62,10 +62,6 @@ async function invoke<M extends keyof HostMethods>(
     console.log(`Error: ${error.reportedMessage ?? 'null'}`);
     return undefined;
   }
-}
-
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function kindOf(value: unknown): string {

@@ -28,10 +28,6 @@ export class HttpError extends Error {
   }
 }
 
-export function isHttpError(error: unknown): error is HttpError {
-  return error instanceof HttpError;
-}
-
 /** A cancellation handle for one request. Cancelling after the request has ended changes nothing. */
 export class CancelToken {
   readonly #controller = new AbortController();

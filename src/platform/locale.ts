@@ -9,14 +9,18 @@ export interface Locale {
   readonly countryCode?: string | undefined;
 }
 
+function joinCodes(locale: Locale, separator: string): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((code) => !!code).join(separator);
+}
+
 /** "de_AT", "zh_Hant_TW": the codes that are present and non-empty, joined with "_". */
 export function localeName(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((code) => !!code).join('_');
+  return joinCodes(locale, '_');
 }
 
 /** The BCP 47 tag of a locale, for the document's `lang`: "pt-PT". */
 export function languageTag(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((code) => !!code).join('-');
+  return joinCodes(locale, '-');
 }
 
 /**

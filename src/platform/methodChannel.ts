@@ -68,7 +68,8 @@ interface Pending {
 
 type Envelope = Record<string, unknown> & { id: number; type: string };
 
-function isMap(value: unknown): value is Record<string, unknown> {
+/** Whether `value` is a map of the method encoding: an object that is not a list. */
+export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
