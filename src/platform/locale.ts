@@ -10,7 +10,9 @@ export interface Locale {
 }
 
 function joinCodes(locale: Locale, separator: string): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((code) => !!code).join(separator);
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((code) => !!code)
+    .join(separator);
 }
 
 /** "de_AT", "zh_Hant_TW": the codes that are present and non-empty, joined with "_". */
