@@ -10,6 +10,7 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
           restoreMocks: true,
+          setupFiles: ['./src/testing/setup.ts'],
         },
       },
       {

@@ -385,9 +385,12 @@ try {
   // moved by a machine whose load drifts during the benchmark.
   const pairedRatio = summary(runs.module.map((run, i) => run.readyAt / runs.blank[i].readyAt));
   const fcp = { module: pick(runs.module, 'fcp'), blank: pick(runs.blank, 'fcp') };
+  // The scripts that the first screen waits for: those requested before it was ready.
   const jsEnd = (run) =>
     Math.max(
-      ...run.resources.filter((r) => r.type === 'script' || r.url.endsWith('.js')).map((r) => r.responseEnd),
+      ...run.resources
+        .filter((r) => (r.type === 'script' || r.url.endsWith('.js')) && r.startTime <= run.readyAt)
+        .map((r) => r.responseEnd),
     );
   const breakdown = {
     htmlReceived: pick(runs.module, 'htmlEnd'),

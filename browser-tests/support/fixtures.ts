@@ -111,6 +111,8 @@ export interface OpenModuleOptions {
   viewport?: { width: number; height: number };
   /** Fake the page's clock from the start (drive it with `page.clock`). */
   clock?: boolean;
+  /** Runs before the page is opened, e.g. to hold or drop some of its requests with `context.route`. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface ModuleSession {
@@ -145,6 +147,7 @@ export async function openModule(browser: Browser, options: OpenModuleOptions): 
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('pageerror', (error) => errors.push(error));
     if (options.clock) await page.clock.install();
+    await options.beforeLoad?.(context);
     await page.goto(options.url, { waitUntil: 'load' });
     return {
       page,
