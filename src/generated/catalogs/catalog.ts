@@ -3,11 +3,13 @@
  * catalog's message map from its fixed texts (data) and its message functions (code).
  *
  * A catalog's fixed texts live in `data/<locale>.json`, an object from key to text for every key that
- * holds a fixed text. The build embeds each file as one string, which is parsed only when that
- * catalog is first made, so a locale that is never loaded costs no parsing.
+ * holds a fixed text, in key order. The build embeds each file as one string, which is parsed only
+ * when that catalog is first made, so a locale that is never loaded costs no parsing. The key order of
+ * the fixed texts and the places of the function keys give the order of every key (`keys.ts`, which
+ * only the tests need as a list).
  */
 import type { Message } from '../../platform/messageLookup';
-import { type MessageKey, messageKeys } from './keys';
+import type { MessageKey } from './keys';
 
 /**
  * The plain text form of a value inserted into a message: a text unchanged; an integer as its decimal
@@ -45,17 +47,37 @@ export const messageFunctionNames = {
 
 export type MessageFunctionName = (typeof messageFunctionNames)[keyof typeof messageFunctionNames];
 
+/** How many keys hold a fixed text: all 662 keys but the function keys. */
+const FIXED_TEXT_COUNT = 662 - 16;
+
+/** The place of each function key in the order of all keys, by increasing place. */
+const functionKeyPlaces: readonly (readonly [keyof typeof messageFunctionNames, number])[] = [
+  ['amount', 26],
+  ['custom_word', 124],
+  ['input_custom_word', 264],
+  ['load_data', 281],
+  ['load_progress', 283],
+  ['mark_star_scale', 327],
+  ['max_minute', 328],
+  ['maximum_video', 331],
+  ['number_min', 360],
+  ['ref_text_exceeds_limit_client', 413],
+  ['translate_after', 567],
+  ['translate_wait', 570],
+  ['video_duration', 634],
+  ['video_not_supports', 640],
+  ['video_number', 641],
+  ['video_select_count', 643],
+];
+
 /** A catalog's message functions: its class, whose statics `m0` to `m28` they are. */
 export type MessageFunctions = Readonly<Record<MessageFunctionName, Message>>;
 
 const functionNames: Readonly<Partial<Record<string, MessageFunctionName>>> = messageFunctionNames;
 
-let keySet: ReadonlySet<string> | undefined;
-
-/** Whether `key` is one of the message keys; keys compare exactly. */
-function isMessageKey(key: string): key is MessageKey {
-  keySet ??= new Set(messageKeys);
-  return keySet.has(key);
+/** The name of the function that serves `key`, for a function key; keys compare exactly. */
+function functionNameOf(key: string): MessageFunctionName | undefined {
+  return Object.hasOwn(functionNames, key) ? functionNames[key] : undefined;
 }
 
 /**
@@ -67,25 +89,36 @@ class CatalogMessages implements ReadonlyMap<MessageKey, Message> {
   readonly #texts: Readonly<Record<string, string>>;
   readonly #functions: MessageFunctions;
   readonly #made = new Map<MessageKey, Message>();
+  #keys: readonly MessageKey[] | undefined;
 
   constructor(texts: Readonly<Record<string, string>>, functions: MessageFunctions) {
     this.#texts = texts;
     this.#functions = functions;
   }
 
-  get size(): number {
-    return messageKeys.length;
+  /** Every key in key order, made at the first need: the screens only look keys up. */
+  #keyList(): readonly MessageKey[] {
+    if (this.#keys === undefined) {
+      const keys = Object.keys(this.#texts) as MessageKey[];
+      for (const [key, place] of functionKeyPlaces) keys.splice(place, 0, key);
+      this.#keys = keys;
+    }
+    return this.#keys;
   }
 
-  has(key: string): boolean {
-    return isMessageKey(key);
+  get size(): number {
+    return this.#keyList().length;
+  }
+
+  has(key: string): key is MessageKey {
+    return functionNameOf(key) !== undefined || Object.hasOwn(this.#texts, key);
   }
 
   get(key: string): Message | undefined {
-    if (!isMessageKey(key)) return undefined;
+    if (!this.has(key)) return undefined;
     const made = this.#made.get(key);
     if (made !== undefined) return made;
-    const name = functionNames[key];
+    const name = functionNameOf(key);
     let message: Message;
     if (name === undefined) {
       const text = this.#texts[key] as string;
@@ -98,15 +131,15 @@ class CatalogMessages implements ReadonlyMap<MessageKey, Message> {
   }
 
   *entries(): MapIterator<[MessageKey, Message]> {
-    for (const key of messageKeys) yield [key, this.get(key) as Message];
+    for (const key of this.#keyList()) yield [key, this.get(key) as Message];
   }
 
   keys(): MapIterator<MessageKey> {
-    return messageKeys.values();
+    return this.#keyList().values();
   }
 
   *values(): MapIterator<Message> {
-    for (const key of messageKeys) yield this.get(key) as Message;
+    for (const key of this.#keyList()) yield this.get(key) as Message;
   }
 
   forEach(callback: (value: Message, key: MessageKey, map: ReadonlyMap<MessageKey, Message>) => void): void {
@@ -128,12 +161,16 @@ export function buildMessages(
   functions: MessageFunctions,
 ): ReadonlyMap<MessageKey, Message> {
   const texts = JSON.parse(textsJson) as Record<string, unknown>;
-  for (const key of messageKeys) {
-    if (functionNames[key] !== undefined) continue;
+  let count = 0;
+  for (const key in texts) {
     const text = texts[key];
-    if (typeof text !== 'string') {
+    if (typeof text !== 'string' || functionNameOf(key) !== undefined) {
       throw new TypeError(`catalog ${localeName}: key "${key}" expects a text, got ${typeof text}`);
     }
+    count++;
+  }
+  if (count !== FIXED_TEXT_COUNT) {
+    throw new TypeError(`catalog ${localeName}: expects ${FIXED_TEXT_COUNT} texts, got ${count}`);
   }
   return new CatalogMessages(texts as Record<string, string>, functions);
 }

@@ -8,6 +8,7 @@ import {
   resetMessageLookupForTests,
   setCurrentLocale,
 } from '../../platform/messageLookup';
+import { buildMessages } from './catalog';
 import {
   type CatalogRow,
   type CatalogRules,
@@ -37,7 +38,7 @@ import turkishTextsJson from './data/tr.json?raw';
 import vietnameseTextsJson from './data/vi.json?raw';
 import simplifiedChineseTextsJson from './data/zh_CN.json?raw';
 import traditionalChineseTextsJson from './data/zh_TW.json?raw';
-import type { MessageKey } from './keys';
+import { type MessageKey, messageKeys } from './keys';
 import {
   _deferredLibraries,
   _findExact,
@@ -579,6 +580,36 @@ describe('catalog check', () => {
       englishTexts,
     );
     expect(listed.join('\n')).toMatch(/texts equal to English: unexpected keys CFBundleDisplayName/);
+  });
+});
+
+describe('building a catalog from its texts', () => {
+  const texts = JSON.parse(englishTextsJson) as Record<string, unknown>;
+  const functions = messages_en.MessageLookup;
+  const build = (changed: Record<string, unknown>) => buildMessages('en', JSON.stringify(changed), functions);
+
+  it('holds every key in key order, the function keys in their places', () => {
+    const messages = build(texts);
+    expect([...messages.keys()]).toEqual(messageKeys);
+    expect(messages.size).toBe(messageKeys.length);
+    expect(messages.has('amount')).toBe(true);
+    expect(messages.get('amount')).toBe(functions.m0);
+    const byAnyName: ReadonlyMap<string, Message> = messages;
+    for (const name of ['constructor', '__proto__', 'hasOwnProperty', 'm0', 'Login_sign_in']) {
+      expect(byAnyName.has(name)).toBe(false);
+      expect(byAnyName.get(name)).toBeUndefined();
+    }
+  });
+
+  const { about_us: _left, ...withoutOne } = texts;
+  it.each([
+    ['a text that is not a string', { ...texts, about_us: 7 }, 'key "about_us" expects a text, got number'],
+    ['a text that is null', { ...texts, about_us: null }, 'key "about_us" expects a text, got object'],
+    ['a fixed text for a function key', { ...texts, amount: '1' }, 'key "amount" expects a text'],
+    ['a missing text', withoutOne, 'expects 646 texts, got 645'],
+    ['a text of no key', { ...texts, not_a_key: 'x' }, 'expects 646 texts, got 647'],
+  ])('fails to build for %s', (_, changed, message) => {
+    expect(() => build(changed)).toThrow(new RegExp(`^catalog en: ${message}`));
   });
 });
 
