@@ -3,7 +3,6 @@
  * overlay, and the handle (`BuildContext`) through which a page reaches them.
  */
 import { Component, type ComponentChildren, createContext } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
 import {
   type Locale,
   languageTag,
@@ -50,13 +49,6 @@ export interface BuildContext {
 }
 
 export const PlaceContext = createContext<BuildContext | undefined>(undefined);
-
-/** The place of the calling component; fails outside an application root. */
-export function usePlace(): BuildContext {
-  const place = useContext(PlaceContext);
-  if (place === undefined) throw new Error('expected a place under the application root, got none');
-  return place;
-}
 
 export interface ApplicationRootProps {
   home: PageBuilder;
@@ -141,16 +133,34 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
   }
 }
 
-/** Redraws the calling component after every change of `source`. */
-function useSubscription(source: { subscribe(listener: () => void): () => void }): void {
-  const [, setTick] = useState(0);
-  useEffect(() => source.subscribe(() => setTick((tick) => tick + 1)), [source]);
+interface Changing {
+  /** Calls `listener` after every change; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** Draws `draw()`, and draws it again after every change of `source`. */
+class Redrawn extends Component<{ source: Changing; draw: () => ComponentChildren }> {
+  #unsubscribe: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    this.#unsubscribe = this.props.source.subscribe(() => this.forceUpdate());
+  }
+
+  override componentWillUnmount(): void {
+    this.#unsubscribe?.();
+  }
+
+  override render(): ComponentChildren {
+    return this.props.draw();
+  }
 }
 
 function RootStackView({ place }: { place: BuildContext }) {
   const { navigator } = place;
-  useSubscription(navigator);
-  const routes = navigator.routes;
+  return <Redrawn source={navigator} draw={() => stackOf(place, navigator.routes)} />;
+}
+
+function stackOf(place: BuildContext, routes: readonly Route[]) {
   const lastPage = routes.findLastIndex((route) => route.kind === 'page');
   return (
     <div class="root-stack">
@@ -188,12 +198,16 @@ function RouteView(props: { route: Route; place: BuildContext; covered: boolean;
 }
 
 function OverlayView({ overlay }: { overlay: OverlayState }) {
-  useSubscription(overlay);
   return (
-    <div class="overlay">
-      {overlay.entries.map((entry) => (
-        <div key={entry.id}>{entry.build()}</div>
-      ))}
-    </div>
+    <Redrawn
+      source={overlay}
+      draw={() => (
+        <div class="overlay">
+          {overlay.entries.map((entry) => (
+            <div key={entry.id}>{entry.build()}</div>
+          ))}
+        </div>
+      )}
+    />
   );
 }

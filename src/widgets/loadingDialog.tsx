@@ -1,19 +1,32 @@
 /** The modal spinner shown while a server call runs; the call closes it. */
-import { useEffect, useRef } from 'preact/hooks';
+import { Component, createRef } from 'preact';
 import type { NavigatorState, Route } from '../platform/navigator';
 import type { BuildContext } from '../platform/root';
 
 const loadingDialogs = new WeakSet<Route>();
 
-export function LoadingDialog() {
-  const box = useRef<HTMLDivElement>(null);
-  // Take the focus from the page below, so no key reaches its fields or buttons while the call runs.
-  useEffect(() => box.current?.focus(), []);
-  return (
-    <div class="loading-dialog" role="dialog" aria-modal="true" aria-busy="true" tabIndex={-1} ref={box}>
-      <div class="spinner" role="progressbar" />
-    </div>
-  );
+export class LoadingDialog extends Component {
+  readonly #box = createRef<HTMLDivElement>();
+
+  override componentDidMount(): void {
+    // Take the focus from the page below, so no key reaches its fields or buttons while the call runs.
+    this.#box.current?.focus();
+  }
+
+  override render() {
+    return (
+      <div
+        class="loading-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-busy="true"
+        tabIndex={-1}
+        ref={this.#box}
+      >
+        <div class="spinner" role="progressbar" />
+      </div>
+    );
+  }
 }
 
 /** Shows the loading dialog over the root page stack; a tap on its barrier does not close it. */
