@@ -29,12 +29,12 @@ class HistorySync {
   readonly #onSystemBack: () => void;
   #depth = 0;
   #traversing = false;
+  #firstEntryMarked = false;
 
   constructor(history: History, wanted: () => number, onSystemBack: () => void) {
     this.#history = history;
     this.#wanted = wanted;
     this.#onSystemBack = onSystemBack;
-    history.replaceState({ rootStackDepth: 0 } satisfies HistoryState, '');
     globalThis.addEventListener('popstate', this.#onPopState);
   }
 
@@ -45,6 +45,12 @@ class HistorySync {
   sync(): void {
     if (this.#traversing) return;
     const wanted = this.#wanted();
+    if (this.#depth < wanted && !this.#firstEntryMarked) {
+      // Marked at the first push rather than at start, where writing the history costs time; an
+      // entry without a mark counts as the first anyway.
+      this.#firstEntryMarked = true;
+      this.#history.replaceState({ rootStackDepth: 0 } satisfies HistoryState, '');
+    }
     while (this.#depth < wanted) {
       this.#depth += 1;
       this.#history.pushState({ rootStackDepth: this.#depth } satisfies HistoryState, '');
