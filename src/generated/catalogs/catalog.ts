@@ -161,16 +161,22 @@ export function buildMessages(
   functions: MessageFunctions,
 ): ReadonlyMap<MessageKey, Message> {
   const texts = JSON.parse(textsJson) as Record<string, unknown>;
-  let count = 0;
-  for (const key in texts) {
-    const text = texts[key];
-    if (typeof text !== 'string' || functionNameOf(key) !== undefined) {
-      throw new TypeError(`catalog ${localeName}: key "${key}" expects a text, got ${typeof text}`);
+  // Checked with native calls and one plain loop: a key-by-key walk of the parsed object costs more
+  // than parsing it.
+  for (const [key] of functionKeyPlaces) {
+    if (Object.hasOwn(texts, key)) {
+      throw new TypeError(`catalog ${localeName}: key "${key}" is served by a function, got a text`);
     }
-    count++;
   }
-  if (count !== FIXED_TEXT_COUNT) {
-    throw new TypeError(`catalog ${localeName}: expects ${FIXED_TEXT_COUNT} texts, got ${count}`);
+  const values = Object.values(texts);
+  for (let i = 0; i < values.length; i++) {
+    if (typeof values[i] !== 'string') {
+      const key = Object.keys(texts)[i];
+      throw new TypeError(`catalog ${localeName}: key "${key}" expects a text, got ${typeof values[i]}`);
+    }
+  }
+  if (values.length !== FIXED_TEXT_COUNT) {
+    throw new TypeError(`catalog ${localeName}: expects ${FIXED_TEXT_COUNT} texts, got ${values.length}`);
   }
   return new CatalogMessages(texts as Record<string, string>, functions);
 }

@@ -605,7 +605,7 @@ describe('building a catalog from its texts', () => {
   it.each([
     ['a text that is not a string', { ...texts, about_us: 7 }, 'key "about_us" expects a text, got number'],
     ['a text that is null', { ...texts, about_us: null }, 'key "about_us" expects a text, got object'],
-    ['a fixed text for a function key', { ...texts, amount: '1' }, 'key "amount" expects a text'],
+    ['a fixed text for a function key', { ...texts, amount: '1' }, 'key "amount" is served by a function'],
     ['a missing text', withoutOne, 'expects 646 texts, got 645'],
     ['a text of no key', { ...texts, not_a_key: 'x' }, 'expects 646 texts, got 647'],
   ])('fails to build for %s', (_, changed, message) => {
