@@ -27,7 +27,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { launchChromium } from './lib/browser.mjs';
-import { attribute, byteSize, gzipSize, withoutData } from './lib/bytes.mjs';
+import { attribute, byteSize, FUNCTION_TEXTS, gzipSize, withoutData } from './lib/bytes.mjs';
 import { probeScript, waitForReady } from './lib/probe.mjs';
 import { profileRun } from './lib/profile.mjs';
 import { serveDir } from './lib/server.mjs';
@@ -248,13 +248,20 @@ function analyseBytes(distDir, serverUrl, resources, locales, readyAt) {
       dataRaw: 0,
       codeRaw: byteSize(text),
       codeGzip: gzipSize(text),
+      // Without the data files only: the message functions' texts counted as code.
+      codeWithFunctionTextsRaw: byteSize(text),
+      codeWithFunctionTextsGzip: gzipSize(text),
     };
     if (kind === 'js') {
       const attributed = attribute(file, ROOT, dataTexts);
-      const code = withoutData(attributed.code, attributed.dataRanges);
+      const code = withoutData(attributed.code, attributed.dataRanges, attributed.textRanges);
+      const withFunctionTexts = withoutData(attributed.code, attributed.dataRanges);
       entry.codeRaw = byteSize(code);
       entry.codeGzip = gzipSize(code);
+      entry.codeWithFunctionTextsRaw = byteSize(withFunctionTexts);
+      entry.codeWithFunctionTextsGzip = gzipSize(withFunctionTexts);
       entry.dataRaw = entry.raw - entry.codeRaw;
+      entry.functionTextsRaw = entry.codeWithFunctionTextsRaw - entry.codeRaw;
       entry.dataLocales = [...new Set(attributed.dataRanges.map((range) => basename(range.name, '.json')))];
       if (entry.beforeReady) {
         for (const module of attributed.modules) {
@@ -272,7 +279,8 @@ function analyseBytes(distDir, serverUrl, resources, locales, readyAt) {
   const js = first.filter((file) => file.kind === 'js');
   const css = first.filter((file) => file.kind === 'css');
   const list = [...modules.values()].map((module) => ({ ...module, gzip: gzipSize(module.text) }));
-  const dataModules = list.filter((module) => module.data);
+  const dataModules = list.filter((module) => module.data && module.module !== FUNCTION_TEXTS);
+  const functionTexts = list.find((module) => module.module === FUNCTION_TEXTS);
   const groups = new Map();
   for (const module of list) {
     const name = areaOf(module);
@@ -288,11 +296,16 @@ function analyseBytes(distDir, serverUrl, resources, locales, readyAt) {
       js: { raw: sum(js, 'raw'), gzip: sum(js, 'gzip') },
       css: { raw: sum(css, 'raw'), gzip: sum(css, 'gzip') },
       catalogData: {
-        raw: sum(js, 'dataRaw'),
+        raw: sum(js, 'dataRaw') - sum(js, 'functionTextsRaw'),
         gzip: dataModules.reduce((total, module) => total + module.gzip, 0),
         locales: [...new Set(js.flatMap((file) => file.dataLocales))].sort(),
       },
+      catalogFunctionTexts: { raw: sum(js, 'functionTextsRaw'), gzip: functionTexts?.gzip ?? 0 },
       codeWithoutData: { raw: sum(first, 'codeRaw'), gzip: sum(first, 'codeGzip') },
+      codeWithFunctionTexts: {
+        raw: sum(first, 'codeWithFunctionTextsRaw'),
+        gzip: sum(first, 'codeWithFunctionTextsGzip'),
+      },
     },
     modules: list.sort((a, b) => b.bytes - a.bytes).map(({ text, ...module }) => module),
     areas: [...groups.values()]
@@ -303,6 +316,7 @@ function analyseBytes(distDir, serverUrl, resources, locales, readyAt) {
 
 /** The part of the module that a source file belongs to, for the summary by area. */
 function areaOf({ module, data }) {
+  if (module === FUNCTION_TEXTS) return 'catalog message function texts (messages_*.ts)';
   if (data) return 'catalog texts (src/generated/catalogs/data/*.json)';
   const dependency = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module);
   if (dependency !== null) return `dependency ${dependency[1]}`;
@@ -504,7 +518,8 @@ try {
     console.log(
       `   ${file.beforeReady ? '' : '(after ready) '}${file.file}  ${kb(file.raw)} raw, ${kb(file.gzip)} gzip` +
         (file.dataRaw > 0
-          ? `; of which catalog texts ${kb(file.dataRaw)} raw (${file.dataLocales.join(', ')})`
+          ? `; of which catalog texts ${kb(file.dataRaw)} raw (${file.dataLocales.join(', ')}` +
+            `${file.functionTextsRaw > 0 ? '; message function texts' : ''})`
           : ''),
     );
   }
@@ -515,8 +530,16 @@ try {
       ` (${fs.catalogData.locales.join(', ') || 'none'})`,
   );
   console.log(
+    `   catalog message function texts (messages_*.ts) ${kb(fs.catalogFunctionTexts.raw)} raw, ` +
+      `${kb(fs.catalogFunctionTexts.gzip)} gzip alone`,
+  );
+  console.log(
     `   JS + CSS without catalog texts  ${kb(fs.codeWithoutData.raw)} raw, ${kb(fs.codeWithoutData.gzip)} gzip ` +
       `(budget < ${kb(BUDGETS.firstScreenGzip)}: ${verdict(budgets.firstScreenGzip.met)})`,
+  );
+  console.log(
+    `   (counting the message function texts as code: ${kb(fs.codeWithFunctionTexts.raw)} raw, ` +
+      `${kb(fs.codeWithFunctionTexts.gzip)} gzip)`,
   );
   console.log('   by area (minified bytes; gzip of each area alone):');
   for (const area of bytes.areas) {

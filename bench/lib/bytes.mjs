@@ -1,7 +1,9 @@
 /**
  * Bytes of the built files: raw and gzip sizes, and the attribution of every byte of a built JS file
- * to the source module it came from, through the file's source map. The catalogs' texts (each
- * `data/<locale>.json` embedded as one string literal) are found by their content and counted apart.
+ * to the source module it came from, through the file's source map. The catalogs' texts are counted
+ * apart: each `data/<locale>.json`, embedded as one string literal and found by its content, and the
+ * texts of the catalogs' message functions (the literal parts of the template that each `static mN`
+ * of a `messages_<locale>.ts` returns; its inserted values stay code).
  */
 import { readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
@@ -85,6 +87,36 @@ function objectLiterals(code) {
 }
 
 const UNMATCHED = '(catalog texts matching no data file)';
+export const FUNCTION_TEXTS = '(catalog message function texts)';
+
+/** A message function of a catalog as the minifier writes it: `static m3=(e,t)=>` and its text. */
+const MESSAGE_FUNCTION =
+  /static m\d+=(?:\([\w$,]*\)|[\w$]+)=>(`(?:[^`\\]|\\.)*`|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*')/g;
+
+/**
+ * The ranges of `code` that hold the texts of catalog message functions: each function's literal
+ * without its quotes and without the `${...}` of its inserted values. Only functions of the modules
+ * that `isCatalog` accepts count.
+ */
+function functionTextRanges(code, isCatalog) {
+  const ranges = [];
+  for (const match of code.matchAll(MESSAGE_FUNCTION)) {
+    const literal = match[1];
+    const start = match.index + match[0].length - literal.length;
+    if (!isCatalog(start)) continue;
+    let at = start + 1;
+    const end = start + literal.length - 1;
+    if (literal[0] === '`') {
+      for (const placeholder of literal.slice(1, -1).matchAll(/\$\{[^}]*\}/g)) {
+        const from = start + 1 + placeholder.index;
+        if (from > at) ranges.push({ start: at, end: from });
+        at = from + placeholder[0].length;
+      }
+    }
+    if (end > at) ranges.push({ start: at, end });
+  }
+  return ranges;
+}
 
 /** Whether `text` is a JSON object of at least 100 members, all texts. */
 function isTextTable(text) {
@@ -163,6 +195,17 @@ export function attribute(file, root, dataTexts = new Map()) {
     range.owner = names.length - 1;
     owners.fill(range.owner, range.start, range.end);
   }
+  const catalogModule = /^src\/generated\/catalogs\/messages_(?!all\b)\w+\.ts$/;
+  const textRanges = functionTextRanges(code, (offset) => catalogModule.test(names[owners[offset]] ?? ''));
+  if (textRanges.length > 0) {
+    names.push(FUNCTION_TEXTS);
+    const owner = names.length - 1;
+    for (const range of textRanges) {
+      range.name = FUNCTION_TEXTS;
+      range.owner = owner;
+      owners.fill(owner, range.start, range.end);
+    }
+  }
 
   const bytes = new Array(names.length).fill(0);
   const pieces = names.map(() => []);
@@ -174,7 +217,7 @@ export function attribute(file, root, dataTexts = new Map()) {
       start = i;
     }
   }
-  const dataOwners = new Set(dataRanges.map((range) => range.owner));
+  const dataOwners = new Set([...dataRanges, ...textRanges].map((range) => range.owner));
   const byName = new Map();
   names.forEach((module, index) => {
     if (bytes[index] === 0) return;
@@ -187,15 +230,22 @@ export function attribute(file, root, dataTexts = new Map()) {
     .map(({ module, bytes: size, text, data }) => ({ module, bytes: size, gzip: gzipSize(text), data, text }))
     .sort((a, b) => b.bytes - a.bytes);
   const moduleAt = (offset) => names[owners[offset] ?? 0];
-  return { code, modules, dataRanges, missingData: [...missingData], moduleAt };
+  return { code, modules, dataRanges, textRanges, missingData: [...missingData], moduleAt };
 }
 
-/** The file's text with the data literals replaced by empty strings: what the budget counts. */
-export function withoutData(code, dataRanges) {
+/**
+ * The file's text without the catalogs' texts: each data literal replaced by an empty string, the
+ * texts of the message functions (`textRanges`, optional) left out of their literals.
+ */
+export function withoutData(code, dataRanges, textRanges = []) {
+  const cuts = [
+    ...dataRanges.map((range) => ({ ...range, put: '""' })),
+    ...textRanges.map((range) => ({ ...range, put: '' })),
+  ].sort((a, b) => a.start - b.start);
   let out = '';
   let at = 0;
-  for (const { start, end } of [...dataRanges].sort((a, b) => a.start - b.start)) {
-    out += `${code.slice(at, start)}""`;
+  for (const { start, end, put } of cuts) {
+    out += code.slice(at, start) + put;
     at = end;
   }
   return out + code.slice(at);
