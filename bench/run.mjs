@@ -2,8 +2,9 @@
  * Start-up and memory benchmark of the built module (npm run bench).
  *
  * Builds the module (mode "test", hidden source maps) into a temporary directory, serves it together
- * with a blank page holding one input, and drives the system Chromium with the CPU slowed down. Each
- * run gets a fresh context. It prints medians (with min and max) and writes them to bench/results/.
+ * with a blank page holding one input and two reference pages of the module's first screen (its
+ * markup as static HTML, and bare Preact drawing it), and drives the system Chromium with the CPU
+ * slowed down. Each run gets a fresh context. It prints medians (with min and max) and writes them to bench/results/.
  * It asserts nothing: budgets are printed beside the figures, the exit code is 0 whatever they say.
  *
  *   node bench/run.mjs [--runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
@@ -30,6 +31,7 @@ import { launchChromium } from './lib/browser.mjs';
 import { attribute, byteSize, FUNCTION_TEXTS, gzipSize, withoutData } from './lib/bytes.mjs';
 import { probeScript, waitForReady } from './lib/probe.mjs';
 import { profileRun } from './lib/profile.mjs';
+import { PREACT_PAGE, STATIC_PAGE, writeReferencePages } from './lib/references.mjs';
 import { serveDir } from './lib/server.mjs';
 import { round, summary } from './lib/stats.mjs';
 
@@ -134,11 +136,16 @@ function fingerprint(text) {
 // ---------------------------------------------------------------------------------------------------
 // One run
 
+/** The page of each kind of run: the module, the blank page and the two reference pages. */
+const PAGES = { module: '', blank: BLANK_PAGE, static: STATIC_PAGE, preact: PREACT_PAGE };
+const PROBE_MODES = { module: 'module', blank: 'blank', static: 'screen', preact: 'screen' };
+
 /**
- * Opens `path` in a fresh context and measures it.
- * @param mode 'module' | 'blank'
+ * Opens the page of `kind` in a fresh context and measures it.
+ * @param kind 'module' | 'blank' | 'static' | 'preact'
  */
-async function measure(browser, server, mode, { locale = 'en-US', heap = true } = {}) {
+async function measure(browser, server, kind, { locale = 'en-US', heap = true } = {}) {
+  const mode = PROBE_MODES[kind];
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
     const page = await context.newPage();
@@ -147,7 +154,7 @@ async function measure(browser, server, mode, { locale = 'en-US', heap = true } 
     await page.addInitScript({ content: probeScript(mode) });
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const response = await page.goto(server.url + (mode === 'blank' ? BLANK_PAGE : ''), {
+    const response = await page.goto(server.url + PAGES[kind], {
       waitUntil: 'load',
     });
     if (!response?.ok()) throw new Error(`${page.url()} answered ${response?.status() ?? 'nothing'}`);
@@ -363,6 +370,7 @@ const localeIds = new Map(
 const server = await serveDir(distDir);
 const browser = await launchChromium();
 const startedAt = new Date();
+let referenceFiles = [];
 
 try {
   console.log(
@@ -370,12 +378,14 @@ try {
       `fresh context each run, viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
 
-  // The module and the blank page alternate, so that a drift of the machine hits both alike.
-  const runs = { module: [], blank: [] };
+  referenceFiles = await writeReferencePages(browser, server, { distDir, root: ROOT, viewport: VIEWPORT });
+
+  // The pages alternate, so that a drift of the machine hits them all alike.
+  const runs = { module: [], blank: [], static: [], preact: [] };
   for (let i = 0; i < WARMUP + RUNS; i++) {
-    for (const mode of ['blank', 'module']) {
-      const result = await measure(browser, server, mode);
-      if (i >= WARMUP) runs[mode].push(result);
+    for (const kind of ['blank', 'module', 'static', 'preact']) {
+      const result = await measure(browser, server, kind, { heap: kind === 'module' || kind === 'blank' });
+      if (i >= WARMUP) runs[kind].push(result);
     }
     process.stdout.write(i < WARMUP ? 'w' : '.');
   }
@@ -395,6 +405,15 @@ try {
   const pick = (list, key) => summary(list.map((run) => run[key]));
   const ready = { module: pick(runs.module, 'readyAt'), blank: pick(runs.blank, 'readyAt') };
   const ratio = ready.module.median / ready.blank.median;
+  const references = {
+    static: pick(runs.static, 'readyAt'),
+    preact: pick(runs.preact, 'readyAt'),
+  };
+  const referenceRatios = {
+    static: references.static.median / ready.blank.median,
+    preact: references.preact.median / ready.blank.median,
+    moduleToPreact: ready.module.median / references.preact.median,
+  };
   // The module and the blank page of one round ran back to back: the median of their ratios is less
   // moved by a machine whose load drifts during the benchmark.
   const pairedRatio = summary(runs.module.map((run, i) => run.readyAt / runs.blank[i].readyAt));
@@ -416,7 +435,7 @@ try {
   const reference = runs.module[0];
   const bytes = analyseBytes(distDir, server.url, reference.resources, builtLocales, reference.readyAt);
   const handlerAnswers = [...new Set(runs.module.map((run) => run.handlerAnswers))];
-  const errors = [...new Set([...runs.module, ...runs.blank].flatMap((run) => run.errors))];
+  const errors = [...new Set(Object.values(runs).flatMap((list) => list.flatMap((run) => run.errors)))];
 
   const localeResults = {};
   for (const locale of locales) {
@@ -497,6 +516,18 @@ try {
   console.log(
     `   ratio within each round (module and blank page back to back): ${stat(pairedRatio, ratioText)}`,
   );
+  console.log(
+    "   the module's first screen on reference pages (until its e-mail field and button are drawn):",
+  );
+  console.log(
+    `     static copy (its markup and stylesheet, no script)  ${stat(references.static, ms)}, ` +
+      `ratio ${ratioText(referenceRatios.static)}`,
+  );
+  console.log(
+    `     bare Preact drawing the same markup                 ${stat(references.preact, ms)}, ` +
+      `ratio ${ratioText(referenceRatios.preact)}`,
+  );
+  console.log(`     module / bare Preact page  ${ratioText(referenceRatios.moduleToPreact)}`);
   console.log(
     `   next frame  module ${ms(pick(runs.module, 'frameAt').median)}, blank ${ms(pick(runs.blank, 'frameAt').median)}`,
   );
@@ -609,6 +640,8 @@ try {
       ratio,
       pairedRatio,
       frame: { module: pick(runs.module, 'frameAt'), blank: pick(runs.blank, 'frameAt') },
+      references,
+      referenceRatios,
     },
     fcp,
     breakdown,
@@ -624,6 +657,8 @@ try {
     raw: {
       module: runs.module.map(({ resources, ...rest }) => rest),
       blank: runs.blank.map(({ resources, ...rest }) => rest),
+      static: runs.static.map(({ resources, ...rest }) => rest),
+      preact: runs.preact.map(({ resources, ...rest }) => rest),
     },
   };
   mkdirSync(RESULTS_DIR, { recursive: true });
@@ -643,5 +678,5 @@ try {
   await browser.close();
   await server.close();
   if (options.dist === undefined) rmSync(distDir, { recursive: true, force: true });
-  else rmSync(join(distDir, BLANK_PAGE), { force: true });
+  else for (const file of [BLANK_PAGE, ...referenceFiles]) rmSync(join(distDir, file), { force: true });
 }

@@ -5,7 +5,10 @@
  * blank page and the module the same.
  */
 
-/** Runs inside the page. `mode` is 'module' (the sign-in screen) or 'blank' (one input). */
+/**
+ * Runs inside the page. `mode` is 'module' (the sign-in screen, with its host handler), 'screen' (the
+ * same screen on a reference page, which has no handler) or 'blank' (one input).
+ */
 function probe(mode) {
   const bench = {
     mode,
@@ -59,8 +62,8 @@ function probe(mode) {
 
   function check() {
     if (bench.readyAt !== undefined) return;
-    if (mode === 'module') {
-      if (typeof handler !== 'function') return;
+    if (mode === 'module' || mode === 'screen') {
+      if (mode === 'module' && typeof handler !== 'function') return;
       if (!hasBox(document.querySelector('input[autocomplete="email"]'))) return;
       if (!hasBox(document.querySelector('button[type="submit"]'))) return;
     } else if (!hasBox(document.querySelector('input'))) {
