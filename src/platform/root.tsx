@@ -133,56 +133,46 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
   }
 }
 
-interface Changing {
-  /** Calls `listener` after every change; returns the unsubscribe function. */
-  subscribe(listener: () => void): () => void;
-}
-
-/** Draws `draw()`, and draws it again after every change of `source`. */
-class Redrawn extends Component<{ source: Changing; draw: () => ComponentChildren }> {
+/** A view of a changing source: drawn again after every change of `source()`. */
+abstract class SourceView<P> extends Component<P> {
   #unsubscribe: (() => void) | undefined;
 
+  abstract source(): { subscribe(listener: () => void): () => void };
+
   override componentDidMount(): void {
-    this.#unsubscribe = this.props.source.subscribe(() => this.forceUpdate());
+    this.#unsubscribe = this.source().subscribe(() => this.forceUpdate());
   }
 
   override componentWillUnmount(): void {
     this.#unsubscribe?.();
   }
+}
+
+/** The root page stack: every route of the navigator. */
+class RootStackView extends SourceView<{ place: BuildContext }> {
+  source() {
+    return this.props.place.navigator;
+  }
 
   override render(): ComponentChildren {
-    return this.props.draw();
+    const { place } = this.props;
+    const routes = place.navigator.routes;
+    const lastPage = routes.findLastIndex((route) => route.kind === 'page');
+    return (
+      <div class="root-stack">
+        {routes.map((route, index) =>
+          routeView(route, { ...place, route }, index < lastPage, index < routes.length - 1),
+        )}
+      </div>
+    );
   }
 }
 
-function RootStackView({ place }: { place: BuildContext }) {
-  const { navigator } = place;
-  return <Redrawn source={navigator} draw={() => stackOf(place, navigator.routes)} />;
-}
-
-function stackOf(place: BuildContext, routes: readonly Route[]) {
-  const lastPage = routes.findLastIndex((route) => route.kind === 'page');
-  return (
-    <div class="root-stack">
-      {routes.map((route, index) => (
-        <RouteView
-          key={route.id}
-          route={route}
-          place={{ ...place, route }}
-          covered={index < lastPage}
-          inert={index < routes.length - 1}
-        />
-      ))}
-    </div>
-  );
-}
-
-function RouteView(props: { route: Route; place: BuildContext; covered: boolean; inert: boolean }) {
-  const { route, place, covered, inert } = props;
+function routeView(route: Route, place: BuildContext, covered: boolean, inert: boolean) {
   const content = <PlaceContext.Provider value={place}>{route.build()}</PlaceContext.Provider>;
   if (route.kind === 'dialog') {
     return (
-      <div class="dialog-route" inert={inert}>
+      <div key={route.id} class="dialog-route" inert={inert}>
         {/* The barrier catches every tap and does not close the dialog. */}
         <div class="dialog-barrier" aria-hidden="true" />
         {content}
@@ -191,23 +181,31 @@ function RouteView(props: { route: Route; place: BuildContext; covered: boolean;
   }
   // Covered pages stay mounted (their fields keep their text) but are neither shown nor reachable.
   return (
-    <div class="page-route" hidden={covered} inert={inert} aria-hidden={inert ? 'true' : undefined}>
+    <div
+      key={route.id}
+      class="page-route"
+      hidden={covered}
+      inert={inert}
+      aria-hidden={inert ? 'true' : undefined}
+    >
       {content}
     </div>
   );
 }
 
-function OverlayView({ overlay }: { overlay: OverlayState }) {
-  return (
-    <Redrawn
-      source={overlay}
-      draw={() => (
-        <div class="overlay">
-          {overlay.entries.map((entry) => (
-            <div key={entry.id}>{entry.build()}</div>
-          ))}
-        </div>
-      )}
-    />
-  );
+/** The overlay's entries. */
+class OverlayView extends SourceView<{ overlay: OverlayState }> {
+  source() {
+    return this.props.overlay;
+  }
+
+  override render(): ComponentChildren {
+    return (
+      <div class="overlay">
+        {this.props.overlay.entries.map((entry) => (
+          <div key={entry.id}>{entry.build()}</div>
+        ))}
+      </div>
+    );
+  }
 }
