@@ -25,12 +25,16 @@ const rows = [
   ['ready, module (median)', 'ready.module.median', 'ms'],
   ['ready, blank page (median)', 'ready.blank.median', 'ms'],
   ['ratio module / blank', 'ready.ratio', 'ratio'],
+  ['ratio static copy of the screen / blank', 'ready.referenceRatios.static', 'ratio'],
+  ['ratio bare Preact page / blank', 'ready.referenceRatios.preact', 'ratio'],
+  ['ratio module / bare Preact page', 'ready.referenceRatios.moduleToPreact', 'ratio'],
   ['host handler set (median)', 'breakdown.handlerSet.median', 'ms'],
   ['first-screen JS, raw', 'bytes.firstScreen.js.raw', 'kb'],
   ['first-screen JS, gzip', 'bytes.firstScreen.js.gzip', 'kb'],
   ['first-screen CSS, gzip', 'bytes.firstScreen.css.gzip', 'kb'],
   ['catalog texts, raw', 'bytes.firstScreen.catalogData.raw', 'kb'],
   ['JS + CSS without catalog texts, gzip', 'bytes.firstScreen.codeWithoutData.gzip', 'kb'],
+  ['the same, message function texts as code, gzip', 'bytes.firstScreen.codeWithFunctionTexts.gzip', 'kb'],
   ['JS heap after start (median)', 'heap.module.median', 'mb'],
 ];
 const locales = [
