@@ -64,10 +64,13 @@ export function shortLocale(name: string): string {
  * and "fallback"; the first of these that `isKnown` accepts wins. Undefined when none is known.
  */
 export function verifiedLocale(name: string, isKnown: (candidate: string) => boolean): string | undefined {
-  for (const candidate of [name, canonicalizedLocale(name), shortLocale(name), 'fallback']) {
-    if (isKnown(candidate)) return candidate;
-  }
-  return undefined;
+  // Each form is made only when the ones before it are unknown: every text lookup comes through here.
+  if (isKnown(name)) return name;
+  const canonical = canonicalizedLocale(name);
+  if (isKnown(canonical)) return canonical;
+  const short = shortLocale(name);
+  if (isKnown(short)) return short;
+  return isKnown('fallback') ? 'fallback' : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------------
