@@ -22,9 +22,44 @@ function requirePasswordSalt(mode: string): Plugin {
   };
 }
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Puts V8's compile hint on the first line of every script: V8 reads it only there, and the build
+ * inserts its table of the lazy chunks' files above everything else, a banner included. The hint asks
+ * V8 to compile every function eagerly on the thread that compiles the script while it streams in,
+ * instead of lazily on the main thread at each function's first call. Most of the first chunk runs
+ * while the sign-in screen starts; compiling the rest needlessly, off the main thread, costs less.
+ */
+function compileHintFirst(): Plugin {
+  return {
+    name: 'compile-hint-first',
+    enforce: 'post',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own handlers, the one that inserts the table among them.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          // Every generated line moved down by one, in the map and in the map file already made of it.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [requirePasswordSalt(mode), hostDoublePlugin()],
+  plugins: [requirePasswordSalt(mode), hostDoublePlugin(), compileHintFirst()],
   build: {
     // The module already needs a WebView of Chromium 97 or later (it calls findLastIndex; inert and
     // :has() take 102 and 105), and those run ES2022 as it is (94): class fields and private members
@@ -35,14 +70,5 @@ export default defineConfig(({ mode }) => ({
     // size is mostly data, which the benchmark reports apart.
     chunkSizeWarningLimit: 800,
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      output: {
-        // Asks V8 to compile every function of the bundle eagerly, on the thread that compiles the
-        // script while it streams in, instead of lazily on the main thread at each function's first
-        // call. About half of the code runs while the sign-in screen starts; compiling the other half
-        // needlessly (off the main thread, about 0.1 MB more heap) costs less than it saves.
-        postBanner: '//# allFunctionsCalledOnLoad',
-      },
-    },
   },
 }));
