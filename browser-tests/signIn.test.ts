@@ -1,7 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt, REJECTIONS } from '../dev/demo-server/server.mjs';
-import { type ModuleSession, useModuleSuite } from './support/fixtures';
+import { DIST_TEST_DIR, type ModuleSession, useModuleSuite } from './support/fixtures';
 
 const suite = useModuleSuite();
 const salt = loadSalt('test');
@@ -227,6 +229,17 @@ describe('locales', () => {
 
 describe('the flows after a press, a chunk of their own', () => {
   const FLOWS_CHUNK = /\/assets\/flows-[\w-]+\.js$/;
+
+  it('is built, like the first chunk, with the compile hint on its first line, where V8 reads it', () => {
+    const assets = join(DIST_TEST_DIR, 'assets');
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    expect(scripts.filter((file) => file.startsWith('flows-'))).toHaveLength(1);
+    for (const file of scripts) {
+      expect(readFileSync(join(assets, file), 'utf8').split('\n', 1)[0], file).toBe(
+        '//# allFunctionsCalledOnLoad',
+      );
+    }
+  });
 
   it('lets a press wait for the chunk when it arrives late', async () => {
     let release: () => void = () => undefined;
