@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { hostDoublePlugin } from './dev/hostDoublePlugin.ts';
+import { catalogTextsModule } from './src/generated/catalogs/catalogTexts.ts';
 
 const SALT_LENGTH = 22;
 
@@ -18,6 +21,31 @@ function requirePasswordSalt(mode: string): Plugin {
       if ([...salt].length !== SALT_LENGTH || salt.length !== SALT_LENGTH) {
         throw new Error(`VITE_PASSWORD_SALT must be ${SALT_LENGTH} characters long, got ${salt.length}.`);
       }
+    },
+  };
+}
+
+const CATALOG_TEXTS = 'virtual:catalog-texts/';
+const CATALOG_DATA = fileURLToPath(new URL('./src/generated/catalogs/data/', import.meta.url));
+
+/**
+ * `virtual:catalog-texts/<locale>`: the texts of a catalog from its data file, checked; a data file
+ * with a fault stops the build (and the tests).
+ */
+function catalogTexts(): Plugin {
+  return {
+    name: 'catalog-texts',
+    resolveId(id) {
+      return id.startsWith(CATALOG_TEXTS) && /^[A-Za-z_]+$/.test(id.slice(CATALOG_TEXTS.length))
+        ? `\0${id}`
+        : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${CATALOG_TEXTS}`)) return undefined;
+      const locale = id.slice(CATALOG_TEXTS.length + 1);
+      const file = `${CATALOG_DATA}${locale}.json`;
+      this.addWatchFile(file);
+      return catalogTextsModule(locale, readFileSync(file, 'utf8'));
     },
   };
 }
@@ -59,7 +87,7 @@ function compileHintFirst(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [requirePasswordSalt(mode), hostDoublePlugin(), compileHintFirst()],
+  plugins: [requirePasswordSalt(mode), catalogTexts(), hostDoublePlugin(), compileHintFirst()],
   build: {
     // The module already needs a WebView of Chromium 97 or later (it calls findLastIndex; inert and
     // :has() take 102 and 105), and those run ES2022 as it is (94): class fields and private members

@@ -123,14 +123,24 @@ function catalogTexts(locales) {
   );
 }
 
-/** FNV-1a over UTF-16 units; the page computes the same to name the texts it parsed. */
-function fingerprint(text) {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
+/**
+ * Names a text that the page parsed: the catalog whose data file holds every member of it with the
+ * same text (its whole file or the screen texts that the build embeds beside it), else "other".
+ */
+function catalogOfParsedText(text, dataObjects) {
+  let parsed;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { catalog: 'other', whole: false };
   }
-  return `${text.length}:${hash.toString(16)}`;
+  const entries = Object.entries(parsed ?? {});
+  for (const [name, data] of dataObjects) {
+    if (entries.length > 0 && entries.every(([key, value]) => data[key] === value)) {
+      return { catalog: name, whole: entries.length === Object.keys(data).length };
+    }
+  }
+  return { catalog: 'other', whole: false };
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -162,14 +172,6 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true } 
     await new Promise((done) => setTimeout(done, SETTLE_MS));
     const result = await page.evaluate(() => {
       const bench = window.__bench;
-      const hash = (text) => {
-        let h = 0x811c9dc5;
-        for (let i = 0; i < text.length; i++) {
-          h ^= text.charCodeAt(i);
-          h = Math.imul(h, 0x01000193) >>> 0;
-        }
-        return `${text.length}:${h.toString(16)}`;
-      };
       const navigation = performance.getEntriesByType('navigation')[0];
       return {
         readyAt: bench.readyAt,
@@ -187,10 +189,14 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true } 
         localeLoads: performance
           .getEntriesByName('locale-load')
           .map((entry) => ({ duration: entry.duration, locale: entry.detail?.locale ?? null })),
-        parsed: bench.parsed.map(({ at, ms, text }) => ({ at, ms, id: hash(text) })),
+        parsed: bench.parsed.map(({ at, ms, text }) => ({ at, ms, text })),
         lang: document.documentElement.lang,
       };
     });
+    result.parsed = result.parsed.map(({ text, ...rest }) => ({
+      ...rest,
+      ...catalogOfParsedText(text, dataObjects),
+    }));
     if (heap) {
       await cdp.send('HeapProfiler.collectGarbage');
       const usage = await cdp.send('Runtime.getHeapUsage');
@@ -364,8 +370,8 @@ writeBlankPage(distDir);
 const wantedLocales = options.locales?.split(',').map((name) => name.trim());
 const builtLocales = catalogLocales(distDir);
 const locales = builtLocales.filter(({ name }) => wantedLocales?.includes(name) ?? true);
-const localeIds = new Map(
-  [...catalogTexts(builtLocales)].map(([path, text]) => [fingerprint(text), basename(path, '.json')]),
+const dataObjects = new Map(
+  [...catalogTexts(builtLocales)].map(([path, text]) => [basename(path, '.json'), JSON.parse(text)]),
 );
 const server = await serveDir(distDir);
 const browser = await launchChromium();
@@ -442,18 +448,24 @@ try {
     const list = localeRuns[locale.name];
     const built = {};
     for (const run of list) {
-      for (const { id } of run.parsed) {
-        const name = localeIds.get(id) ?? 'other';
+      // A catalog counts as built once per start, however many of its texts it parsed.
+      for (const name of new Set(run.parsed.map(({ catalog }) => catalog)))
         built[name] = (built[name] ?? 0) + 1;
-      }
     }
     localeResults[locale.name] = {
       browserLocale: locale.tag,
       documentLang: [...new Set(list.map((run) => run.lang))],
       firstLoad: summary(list.map((run) => run.localeLoads[0]?.duration)),
       catalogParse: summary(
-        list.map((run) => run.parsed.find(({ id }) => localeIds.get(id) === locale.name)?.ms),
+        list.map((run) =>
+          run.parsed
+            .filter(({ catalog }) => catalog === locale.name)
+            .reduce((total, { ms }) => total + ms, 0),
+        ),
       ),
+      wholeFileParsed: list.filter((run) =>
+        run.parsed.some(({ catalog, whole }) => catalog === locale.name && whole),
+      ).length,
       firstLoads: list.map((run) => run.localeLoads[0]?.duration ?? null),
       loadsPerStart: [...new Set(list.map((run) => run.localeLoads.length))],
       catalogsBuilt: built,
@@ -604,7 +616,8 @@ try {
     );
     console.log(
       `          catalogs built in ${result.firstLoads.length} starts: ${built || 'none'} → ` +
-        `${result.onlyOwnCatalog ? 'only its own' : 'NOT only its own'}; document lang ` +
+        `${result.onlyOwnCatalog ? 'only its own' : 'NOT only its own'}` +
+        `${result.wholeFileParsed > 0 ? ` (its whole data file in ${result.wholeFileParsed})` : ', its screen texts only'}; document lang ` +
         `${result.documentLang.join('/')}; ready ${ms(result.ready.median)}`,
     );
   }

@@ -155,12 +155,12 @@ describe('locales', () => {
   it('shows the English catalog\u2019s texts, building only that catalog', async () => {
     const session = await suite.open({ locale: 'en-US', hostConfig: {} });
     const { page, context } = session;
-    // Count the catalogs built: each parses its texts, one long JSON text, when first made.
+    // Count the catalogs built: each parses its screen texts, one JSON text, when first made.
     await context.addInitScript(() => {
       const parse = JSON.parse;
       (window as unknown as { catalogsParsed: number }).catalogsParsed = 0;
       JSON.parse = (text: string, ...rest: []) => {
-        if (typeof text === 'string' && text.length > 5000) {
+        if (typeof text === 'string' && text.includes('"login_sign_in"')) {
           (window as unknown as { catalogsParsed: number }).catalogsParsed += 1;
         }
         return parse(text, ...rest);

@@ -8,3 +8,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** A catalog's texts, made by the build from `src/generated/catalogs/data/<locale>.json`. */
+declare module 'virtual:catalog-texts/*' {
+  const texts: import('./generated/catalogs/catalogTexts').CatalogTexts;
+  export default texts;
+}

@@ -1,7 +1,7 @@
 /**
  * Bytes of the built files: raw and gzip sizes, and the attribution of every byte of a built JS file
  * to the source module it came from, through the file's source map. The catalogs' texts are counted
- * apart: each `data/<locale>.json`, embedded as one string literal and found by its content, and the
+ * apart: each `data/<locale>.json`, embedded as string literals found by their content, and the
  * texts of the catalogs' message functions (the literal parts of the template that each `static mN`
  * of a `messages_<locale>.ts` returns; its inserted values stay code).
  */
@@ -118,6 +118,20 @@ function functionTextRanges(code, isCatalog) {
   return ranges;
 }
 
+/** The data file that holds every member of the JSON object `text` with the same text, if one does. */
+function dataFileOf(text, dataObjects) {
+  let value;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const entries = Object.entries(value);
+  if (entries.length === 0) return undefined;
+  return dataObjects.find(([, data]) => entries.every(([key, entry]) => data[key] === entry))?.[0];
+}
+
 /** Whether `text` is a JSON object of at least 100 members, all texts. */
 function isTextTable(text) {
   try {
@@ -179,13 +193,14 @@ export function attribute(file, root, dataTexts = new Map()) {
     owners.fill(owner, at);
   }
 
-  // A catalog's texts: a literal that is a JSON object of many texts. Named after the data file it
-  // equals; one that equals none (a data file edited since the build) still counts as catalog texts.
+  // A catalog's texts: a literal that is a JSON object of texts, all as one data file holds them (the
+  // whole file, or the part of it that the build embeds apart). One that matches no data file (a file
+  // edited since the build) still counts as catalog texts when it is a table of many texts.
   const dataRanges = [];
   const missingData = new Set(dataTexts.keys());
+  const dataObjects = [...dataTexts].map(([name, text]) => [name, JSON.parse(text)]);
   for (const { start, end, value } of objectLiterals(code)) {
-    const name =
-      [...dataTexts].find(([, text]) => text === value)?.[0] ?? (isTextTable(value) ? UNMATCHED : undefined);
+    const name = dataFileOf(value, dataObjects) ?? (isTextTable(value) ? UNMATCHED : undefined);
     if (name === undefined) continue;
     dataRanges.push({ name, start, end });
     missingData.delete(name);

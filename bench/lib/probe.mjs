@@ -15,7 +15,7 @@ function probe(mode) {
     readyAt: undefined,
     frameAt: undefined,
     onmessageAt: undefined,
-    /** Long texts given to JSON.parse (references only: the texts are the module's own constants). */
+    /** JSON objects of some length given to JSON.parse (references only: the module's own constants). */
     parsed: [],
     sent: [],
   };
@@ -27,7 +27,8 @@ function probe(mode) {
 
   const parse = JSON.parse;
   JSON.parse = function (text, reviver) {
-    if (typeof text !== 'string' || text.length < 2000) return parse.call(this, text, reviver);
+    if (typeof text !== 'string' || text.length < 200 || text[0] !== '{')
+      return parse.call(this, text, reviver);
     const at = performance.now();
     const value = parse.call(this, text, reviver);
     bench.parsed.push({ at, ms: performance.now() - at, text });

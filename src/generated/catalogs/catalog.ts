@@ -3,12 +3,14 @@
  * catalog's message map from its fixed texts (data) and its message functions (code).
  *
  * A catalog's fixed texts live in `data/<locale>.json`, an object from key to text for every key that
- * holds a fixed text, in key order. The build embeds each file as one string, which is parsed only
- * when that catalog is first made, so a locale that is never loaded costs no parsing. The key order of
- * the fixed texts and the places of the function keys give the order of every key (`keys.ts`, which
- * only the tests need as a list).
+ * holds a fixed text, in key order. The build checks each file and embeds it as text, with the texts
+ * that the screens read beside it (`catalogTexts.ts`): making a catalog parses only those, and the
+ * whole file is parsed at the first lookup of any other key, so a locale that is never loaded costs no
+ * parsing and a loaded one costs little. The key order of the fixed texts and the places of the
+ * function keys give the order of every key (`keys.ts`, which only the tests need as a list).
  */
 import type { Message } from '../../platform/messageLookup';
+import type { CatalogTexts } from './catalogTexts';
 import type { MessageKey } from './keys';
 
 /**
@@ -47,9 +49,6 @@ export const messageFunctionNames = {
 
 export type MessageFunctionName = (typeof messageFunctionNames)[keyof typeof messageFunctionNames];
 
-/** How many keys hold a fixed text: all 662 keys but the function keys. */
-const FIXED_TEXT_COUNT = 662 - 16;
-
 /** The place of each function key in the order of all keys, by increasing place. */
 const functionKeyPlaces: readonly (readonly [keyof typeof messageFunctionNames, number])[] = [
   ['amount', 26],
@@ -86,20 +85,30 @@ function functionNameOf(key: string): MessageFunctionName | undefined {
  * screens read 24 of the 662.
  */
 class CatalogMessages implements ReadonlyMap<MessageKey, Message> {
-  readonly #texts: Readonly<Record<string, string>>;
+  /** The texts of the screen keys, parsed when the catalog is made. */
+  readonly #screenTexts: Readonly<Record<string, string>>;
+  readonly #allJson: string;
+  #allTexts: Readonly<Record<string, string>> | undefined;
   readonly #functions: MessageFunctions;
   readonly #made = new Map<MessageKey, Message>();
   #keys: readonly MessageKey[] | undefined;
 
-  constructor(texts: Readonly<Record<string, string>>, functions: MessageFunctions) {
-    this.#texts = texts;
+  constructor(texts: CatalogTexts, functions: MessageFunctions) {
+    this.#screenTexts = JSON.parse(texts.screen) as Record<string, string>;
+    this.#allJson = texts.all;
     this.#functions = functions;
+  }
+
+  /** Every fixed text, parsed at the first need. */
+  #all(): Readonly<Record<string, string>> {
+    this.#allTexts ??= JSON.parse(this.#allJson) as Record<string, string>;
+    return this.#allTexts;
   }
 
   /** Every key in key order, made at the first need: the screens only look keys up. */
   #keyList(): readonly MessageKey[] {
     if (this.#keys === undefined) {
-      const keys = Object.keys(this.#texts) as MessageKey[];
+      const keys = Object.keys(this.#all()) as MessageKey[];
       for (const [key, place] of functionKeyPlaces) keys.splice(place, 0, key);
       this.#keys = keys;
     }
@@ -111,22 +120,27 @@ class CatalogMessages implements ReadonlyMap<MessageKey, Message> {
   }
 
   has(key: string): key is MessageKey {
-    return functionNameOf(key) !== undefined || Object.hasOwn(this.#texts, key);
+    return (
+      functionNameOf(key) !== undefined ||
+      Object.hasOwn(this.#screenTexts, key) ||
+      Object.hasOwn(this.#all(), key)
+    );
   }
 
   get(key: string): Message | undefined {
-    if (!this.has(key)) return undefined;
-    const made = this.#made.get(key);
+    const made = this.#made.get(key as MessageKey);
     if (made !== undefined) return made;
     const name = functionNameOf(key);
     let message: Message;
-    if (name === undefined) {
-      const text = this.#texts[key] as string;
-      message = () => text;
-    } else {
+    if (name !== undefined) {
       message = this.#functions[name];
+    } else {
+      const texts = Object.hasOwn(this.#screenTexts, key) ? this.#screenTexts : this.#all();
+      if (!Object.hasOwn(texts, key)) return undefined;
+      const text = texts[key] as string;
+      message = () => text;
     }
-    this.#made.set(key, message);
+    this.#made.set(key as MessageKey, message);
     return message;
   }
 
@@ -153,30 +167,11 @@ class CatalogMessages implements ReadonlyMap<MessageKey, Message> {
 
 /**
  * Builds the map of all keys in key order: the catalog's message function of each function key, and a
- * fixed-text message for every other key, whose text `texts` must hold.
+ * fixed-text message for every other key. `texts` come from the build, which has checked them.
  */
 export function buildMessages(
-  localeName: string,
-  textsJson: string,
+  texts: CatalogTexts,
   functions: MessageFunctions,
 ): ReadonlyMap<MessageKey, Message> {
-  const texts = JSON.parse(textsJson) as Record<string, unknown>;
-  // Checked with native calls and one plain loop: a key-by-key walk of the parsed object costs more
-  // than parsing it.
-  for (const [key] of functionKeyPlaces) {
-    if (Object.hasOwn(texts, key)) {
-      throw new TypeError(`catalog ${localeName}: key "${key}" is served by a function, got a text`);
-    }
-  }
-  const values = Object.values(texts);
-  for (let i = 0; i < values.length; i++) {
-    if (typeof values[i] !== 'string') {
-      const key = Object.keys(texts)[i];
-      throw new TypeError(`catalog ${localeName}: key "${key}" expects a text, got ${typeof values[i]}`);
-    }
-  }
-  if (values.length !== FIXED_TEXT_COUNT) {
-    throw new TypeError(`catalog ${localeName}: expects ${FIXED_TEXT_COUNT} texts, got ${values.length}`);
-  }
-  return new CatalogMessages(texts as Record<string, string>, functions);
+  return new CatalogMessages(texts, functions);
 }

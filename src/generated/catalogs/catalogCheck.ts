@@ -7,6 +7,9 @@
  */
 import type { Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { type MessageKey, messageKeys } from './keys';
+import { screenKeys } from './screenKeys';
+
+export { screenKeys };
 
 /** The keys that hold a message function, with the function's name and number of values. */
 export const messageFunctions: ReadonlyMap<MessageKey, { readonly name: string; readonly values: 1 | 2 }> =
@@ -28,34 +31,6 @@ export const messageFunctions: ReadonlyMap<MessageKey, { readonly name: string; 
     ['video_number', { name: 'm27', values: 1 }],
     ['video_select_count', { name: 'm28', values: 1 }],
   ] as const);
-
-/** The keys that the screens read; each holds a non-empty fixed text in every catalog. */
-export const screenKeys = [
-  'login_now',
-  'login_have_account',
-  'continue_exporting',
-  'login_enter_email_address',
-  'login_forgot_password',
-  'login_forgot_password_titile',
-  'login_error_email_remind',
-  'login_error_message_title',
-  'login_error_password_remind',
-  'login_register_now',
-  'login_have_no_account',
-  'login_sign_in',
-  'login_enter_password',
-  'privacy_policy',
-  'service_condition',
-  'login_agree_privacy_policy',
-  'login_password_limit_remind',
-  'login_password_limit_characters',
-  'login_create_password_title',
-  'login_resend_code',
-  'login_unreceived_verify_code',
-  'login_send_email_verify_code',
-  'login_verify_code_title',
-  'login_error_verify_code',
-] as const satisfies readonly MessageKey[];
 
 export type ScreenKey = (typeof screenKeys)[number];
 

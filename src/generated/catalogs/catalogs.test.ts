@@ -583,13 +583,18 @@ describe('catalog check', () => {
   });
 });
 
+/** The screen part of a data file, as the build embeds it beside the whole file. */
+function screenJsonOf(textsJson: string): string {
+  const texts = JSON.parse(textsJson) as Record<string, string>;
+  return JSON.stringify(Object.fromEntries(screenKeys.map((key) => [key, texts[key]])));
+}
+
 describe('building a catalog from its texts', () => {
-  const texts = JSON.parse(englishTextsJson) as Record<string, unknown>;
   const functions = messages_en.MessageLookup;
-  const build = (changed: Record<string, unknown>) => buildMessages('en', JSON.stringify(changed), functions);
+  const texts = { screen: screenJsonOf(englishTextsJson), all: englishTextsJson };
 
   it('holds every key in key order, the function keys in their places', () => {
-    const messages = build(texts);
+    const messages = buildMessages(texts, functions);
     expect([...messages.keys()]).toEqual(messageKeys);
     expect(messages.size).toBe(messageKeys.length);
     expect(messages.has('amount')).toBe(true);
@@ -601,15 +606,20 @@ describe('building a catalog from its texts', () => {
     }
   });
 
-  const { about_us: _left, ...withoutOne } = texts;
-  it.each([
-    ['a text that is not a string', { ...texts, about_us: 7 }, 'key "about_us" expects a text, got number'],
-    ['a text that is null', { ...texts, about_us: null }, 'key "about_us" expects a text, got object'],
-    ['a fixed text for a function key', { ...texts, amount: '1' }, 'key "amount" is served by a function'],
-    ['a missing text', withoutOne, 'expects 646 texts, got 645'],
-    ['a text of no key', { ...texts, not_a_key: 'x' }, 'expects 646 texts, got 647'],
-  ])('fails to build for %s', (_, changed, message) => {
-    expect(() => build(changed)).toThrow(new RegExp(`^catalog en: ${message}`));
+  it('parses the screen texts when made and the whole file at the first lookup of another key, once', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const parsed = () => parse.mock.calls.map(([text]) => text);
+    const messages = buildMessages(texts, functions);
+    expect(parsed()).toEqual([texts.screen]);
+    const english = JSON.parse(englishTextsJson) as Record<string, string>;
+    parse.mockClear();
+    for (const key of screenKeys) expect(messages.get(key)?.()).toBe(english[key]);
+    expect(messages.get('amount')?.(3)).toBe('3');
+    expect(parsed()).toEqual([]);
+    expect(messages.get('about_us')?.()).toBe('About Us');
+    expect(messages.get('login_now')?.()).toBe('Login Now');
+    expect([...messages.keys()]).toHaveLength(662);
+    expect(parsed()).toEqual([texts.all]);
   });
 });
 
@@ -891,19 +901,23 @@ describe('catalogs are built lazily', () => {
 
   it('loading a locale parses and builds its own catalog only, once', async () => {
     vi.resetModules();
+    const screenTexts = new Map(
+      [...catalogFiles].map(([locale, { textsJson }]) => [locale, screenJsonOf(textsJson)]),
+    );
     const parse = vi.spyOn(JSON, 'parse');
+    // A catalog when it is made parses its screen texts, all of which hold "login_sign_in".
     const catalogTexts = () =>
-      parse.mock.calls.filter(([text]) => typeof text === 'string' && text.includes('"CFBundleDisplayName"'));
+      parse.mock.calls.filter(([text]) => typeof text === 'string' && text.includes('"login_sign_in"'));
     const registry = await import('./messages_all');
     expect(catalogTexts()).toHaveLength(0);
     expect(await registry.initializeMessages('pt')).toBe(false);
     expect(await registry.initializeMessages('pt_PT')).toBe(true);
     expect(catalogTexts()).toHaveLength(catalogFiles.has('pt_PT') ? 1 : 0);
-    for (const [locale, { textsJson }] of catalogFiles) {
+    for (const locale of catalogFiles.keys()) {
       if (locale === 'pt_PT') continue;
       const before = catalogTexts().length;
       expect(await registry.initializeMessages(locale)).toBe(true);
-      expect(catalogTexts().slice(before)).toEqual([[textsJson]]);
+      expect(catalogTexts().slice(before)).toEqual([[screenTexts.get(locale)]]);
       expect(await registry.initializeMessages(locale)).toBe(true);
       expect(registry._findExact(locale)?.localeName).toBe(locale);
       expect(catalogTexts()).toHaveLength(before + 1);

@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/ar';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/ar.json?raw';
 import type { MessageKey } from './keys';
 
 // The texts and pieces are stored in logical order; right-to-left display is left to the renderer.
@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `من العناصر ${plain(value1)} تم تحديد`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('ar', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

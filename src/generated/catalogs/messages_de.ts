@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/de';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/de.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -35,7 +35,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} Elemente sind ausgewählt`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('de', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

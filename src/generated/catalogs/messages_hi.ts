@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/hi';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/hi.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -33,7 +33,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} आइटम चयनित हैं`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('hi', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

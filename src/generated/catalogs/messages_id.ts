@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/id';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/id.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} item dipilih`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('id', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

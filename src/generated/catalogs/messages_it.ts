@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/it';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/it.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -37,7 +37,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `Gli elementi ${plain(value1)} sono selezionati`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('it', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

@@ -484,12 +484,14 @@ describe('the Japanese catalog is built once', () => {
     vi.resetModules();
   });
 
-  it('parses its texts at the first lookup only, however many follow', async () => {
+  it('parses its texts once, however many lookups follow', async () => {
     vi.resetModules();
     const parse = vi.spyOn(JSON, 'parse');
     const registry = await import('./messages_all');
     const lookup = await import('../../platform/messageLookup');
-    const parses = () => parse.mock.calls.filter(([json]) => json === textsJson).length;
+    // Its screen texts, or all of them: both hold "login_now".
+    const parses = () =>
+      parse.mock.calls.filter(([json]) => typeof json === 'string' && json.includes('"login_now"')).length;
     expect(parses()).toBe(0);
     expect(await registry.initializeMessages('ja')).toBe(true);
     lookup.setCurrentLocale('ja');

@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/ko';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/ko.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -33,7 +33,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} 개의 항목이 선택됨`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('ko', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

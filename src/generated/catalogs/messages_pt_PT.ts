@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/pt_PT';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/pt_PT.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -37,7 +37,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} itens são seleccionados`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('pt_PT', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/ru';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/ru.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -36,7 +36,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} Выбраны проекты`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('ru', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/vi';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/vi.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -34,7 +34,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)} Các dự án được chọn`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('vi', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 

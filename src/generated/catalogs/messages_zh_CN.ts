@@ -1,6 +1,6 @@
+import texts from 'virtual:catalog-texts/zh_CN';
 import { type Message, MessageLookupByLibrary } from '../../platform/messageLookup';
 import { buildMessages, plain } from './catalog';
-import texts from './data/zh_CN.json?raw';
 import type { MessageKey } from './keys';
 
 export class MessageLookup extends MessageLookupByLibrary {
@@ -32,7 +32,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static m28 = (value1: unknown): string => `${plain(value1)}个项目被选中`;
 
   static _notInlinedMessages(_: unknown): ReadonlyMap<MessageKey, Message> {
-    return buildMessages('zh_CN', texts, MessageLookup);
+    return buildMessages(texts, MessageLookup);
   }
 }
 
