@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { hostDoublePlugin } from './dev/hostDoublePlugin.ts';
-import { catalogTextsModule } from './src/generated/catalogs/catalogTexts.ts';
+import { catalogKeysModule, catalogTextsModule } from './src/generated/catalogs/catalogTexts.ts';
 
 const SALT_LENGTH = 22;
 
@@ -26,21 +26,24 @@ function requirePasswordSalt(mode: string): Plugin {
 }
 
 const CATALOG_TEXTS = 'virtual:catalog-texts/';
+const CATALOG_KEYS = 'virtual:catalog-keys';
 const CATALOG_DATA = fileURLToPath(new URL('./src/generated/catalogs/data/', import.meta.url));
 
 /**
  * `virtual:catalog-texts/<locale>`: the texts of a catalog from its data file, checked; a data file
- * with a fault stops the build (and the tests).
+ * with a fault stops the build (and the tests). `virtual:catalog-keys`: the key list.
  */
 function catalogTexts(): Plugin {
   return {
     name: 'catalog-texts',
     resolveId(id) {
+      if (id === CATALOG_KEYS) return `\0${id}`;
       return id.startsWith(CATALOG_TEXTS) && /^[A-Za-z_]+$/.test(id.slice(CATALOG_TEXTS.length))
         ? `\0${id}`
         : undefined;
     },
     load(id) {
+      if (id === `\0${CATALOG_KEYS}`) return catalogKeysModule();
       if (!id.startsWith(`\0${CATALOG_TEXTS}`)) return undefined;
       const locale = id.slice(CATALOG_TEXTS.length + 1);
       const file = `${CATALOG_DATA}${locale}.json`;

@@ -124,8 +124,9 @@ function catalogTexts(locales) {
 }
 
 /**
- * Names a text that the page parsed: the catalog whose data file holds every member of it with the
- * same text (its whole file or the screen texts that the build embeds beside it), else "other".
+ * Names a text that the page parsed: the catalog whose data file it holds (all its texts in key order,
+ * or some of them as an object from key to text), "keys" for the key list that all catalogs share, else
+ * "other".
  */
 function catalogOfParsedText(text, dataObjects) {
   let parsed;
@@ -134,11 +135,25 @@ function catalogOfParsedText(text, dataObjects) {
   } catch {
     return { catalog: 'other', whole: false };
   }
-  const entries = Object.entries(parsed ?? {});
   for (const [name, data] of dataObjects) {
-    if (entries.length > 0 && entries.every(([key, value]) => data[key] === value)) {
-      return { catalog: name, whole: entries.length === Object.keys(data).length };
+    const texts = Object.values(data);
+    if (Array.isArray(parsed)) {
+      if (texts.length === parsed.length && texts.every((entry, index) => entry === parsed[index])) {
+        return { catalog: name, whole: true };
+      }
+    } else if (typeof parsed === 'object' && parsed !== null) {
+      const entries = Object.entries(parsed);
+      if (entries.length > 0 && entries.every(([key, value]) => data[key] === value)) {
+        return { catalog: name, whole: entries.length === texts.length };
+      }
     }
+  }
+  const anyData = dataObjects.values().next().value ?? {};
+  if (
+    Array.isArray(parsed) &&
+    parsed.filter((key) => Object.hasOwn(anyData, key)).length >= parsed.length - 20
+  ) {
+    return { catalog: 'keys', whole: false };
   }
   return { catalog: 'other', whole: false };
 }

@@ -14,3 +14,9 @@ declare module 'virtual:catalog-texts/*' {
   const texts: import('./generated/catalogs/catalogTexts').CatalogTexts;
   export default texts;
 }
+
+/** Every message key in key order, as JSON, made by the build from `src/generated/catalogs/keys.ts`. */
+declare module 'virtual:catalog-keys' {
+  const keysJson: string;
+  export default keysJson;
+}

@@ -62,7 +62,7 @@ export function decodeMappings(mappings) {
 }
 
 /**
- * The string and template literals of `code` that open with "{" (where embedded JSON texts start),
+ * The string and template literals of `code` that open with "{" or "[" (where embedded JSON starts),
  * each with its value. The value is taken by evaluating the literal alone, so every escape form a
  * minifier may choose (\xA0, \u2019, ...) reads back as the text.
  */
@@ -70,7 +70,11 @@ function objectLiterals(code) {
   const found = [];
   for (let start = 0; start < code.length - 1; start++) {
     const quote = code[start];
-    if ((quote !== '`' && quote !== '"' && quote !== "'") || code[start + 1] !== '{') continue;
+    if (
+      (quote !== '`' && quote !== '"' && quote !== "'") ||
+      (code[start + 1] !== '{' && code[start + 1] !== '[')
+    )
+      continue;
     let end = start + 1;
     while (end < code.length && code[end] !== quote) end += code[end] === '\\' ? 2 : 1;
     if (end >= code.length) continue;
@@ -118,7 +122,10 @@ function functionTextRanges(code, isCatalog) {
   return ranges;
 }
 
-/** The data file that holds every member of the JSON object `text` with the same text, if one does. */
+/**
+ * The data file whose texts the JSON `text` holds: an array of all its texts in key order, or an object
+ * holding some of its keys with the same texts. Undefined when no data file matches.
+ */
 function dataFileOf(text, dataObjects) {
   let value;
   try {
@@ -126,7 +133,13 @@ function dataFileOf(text, dataObjects) {
   } catch {
     return undefined;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  if (Array.isArray(value)) {
+    return dataObjects.find(([, data]) => {
+      const texts = Object.values(data);
+      return texts.length === value.length && texts.every((entry, index) => entry === value[index]);
+    })?.[0];
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
   const entries = Object.entries(value);
   if (entries.length === 0) return undefined;
   return dataObjects.find(([, data]) => entries.every(([key, entry]) => data[key] === entry))?.[0];

@@ -15,7 +15,7 @@ function probe(mode) {
     readyAt: undefined,
     frameAt: undefined,
     onmessageAt: undefined,
-    /** JSON objects of some length given to JSON.parse (references only: the module's own constants). */
+    /** JSON texts of some length given to JSON.parse (references only: the module's own constants). */
     parsed: [],
     sent: [],
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { catalogTextsModule, dataFileProblems } from './catalogTexts';
+import { catalogKeysModule, catalogTextsModule, dataFileProblems } from './catalogTexts';
 import englishTextsJson from './data/en.json?raw';
+import { messageKeys } from './keys';
 import { screenKeys } from './screenKeys';
 
 const english = JSON.parse(englishTextsJson) as Record<string, unknown>;
@@ -9,17 +10,23 @@ const { about_us: _left, ...withoutOne } = english;
 const [first, second, ...rest] = Object.entries(english);
 
 describe('the data file check of the build', () => {
-  it('passes a sound data file and embeds it whole, with its screen texts apart', () => {
+  it('passes a sound data file and embeds its texts in key order, its screen texts apart', () => {
     expect(dataFileProblems(englishTextsJson)).toEqual([]);
     const code = catalogTextsModule('en', englishTextsJson);
     const texts = JSON.parse(code.replace(/^export default /, '').replace(/;\n$/, '')) as {
       screen: string;
       all: string;
     };
-    expect(JSON.parse(texts.all)).toEqual(english);
-    expect(Object.keys(JSON.parse(texts.all))).toEqual(Object.keys(english));
+    expect(JSON.parse(texts.all)).toEqual(Object.values(english));
     expect(JSON.parse(texts.screen)).toEqual(
       Object.fromEntries(screenKeys.map((key) => [key, english[key]])),
+    );
+  });
+
+  it('embeds the key list once, for every catalog', () => {
+    const code = catalogKeysModule();
+    expect(JSON.parse(JSON.parse(code.replace(/^export default /, '').replace(/;\n$/, '')))).toEqual(
+      messageKeys,
     );
   });
 

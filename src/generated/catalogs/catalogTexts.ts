@@ -1,20 +1,21 @@
 /**
- * A catalog's texts as the build embeds them (`virtual:catalog-texts/<locale>`, made by the build from
- * `data/<locale>.json`): the data file whole, and apart from it the texts that the screens read, so
- * that making a catalog parses only those. The build checks every data file and stops on a fault, so
- * the module never meets a broken one.
+ * A catalog's texts as the build embeds them (`virtual:catalog-texts/<locale>`, made from
+ * `data/<locale>.json`): all its texts in key order, and apart from them the texts that the screens
+ * read, so that making a catalog parses only those; and the key list that all catalogs share
+ * (`virtual:catalog-keys`). The build checks every data file and stops on a fault, so the module never
+ * meets a broken one.
  *
  * Runs in the build (Node); the module itself only uses the `CatalogTexts` type.
  */
 // With their extensions: the build's configuration loads this file as it is.
-import { messageFunctionNames } from './catalog.ts';
+import { messageFunctionNames } from './functionKeys.ts';
 import { messageKeys } from './keys.ts';
 import { screenKeys } from './screenKeys.ts';
 
 export interface CatalogTexts {
   /** JSON: an object from each screen key to its text. */
   readonly screen: string;
-  /** JSON: the data file's object from every fixed-text key to its text, in key order. */
+  /** JSON: an array of the texts of every fixed-text key, in key order. */
   readonly all: string;
 }
 
@@ -55,6 +56,11 @@ export function catalogTextsModule(localeName: string, text: string): string {
   if (problems.length > 0) throw new Error(`data file of catalog ${localeName}: ${problems.join('; ')}`);
   const texts = JSON.parse(text) as Record<string, string>;
   const screen = JSON.stringify(Object.fromEntries(screenKeys.map((key) => [key, texts[key]])));
-  const value: CatalogTexts = { screen, all: JSON.stringify(texts) };
+  const value: CatalogTexts = { screen, all: JSON.stringify(Object.values(texts)) };
   return `export default ${JSON.stringify(value)};\n`;
+}
+
+/** The module of the key list: every key in key order, as JSON. */
+export function catalogKeysModule(): string {
+  return `export default ${JSON.stringify(JSON.stringify(messageKeys))};\n`;
 }

@@ -591,7 +591,10 @@ function screenJsonOf(textsJson: string): string {
 
 describe('building a catalog from its texts', () => {
   const functions = messages_en.MessageLookup;
-  const texts = { screen: screenJsonOf(englishTextsJson), all: englishTextsJson };
+  const texts = {
+    screen: screenJsonOf(englishTextsJson),
+    all: JSON.stringify(Object.values(JSON.parse(englishTextsJson) as Record<string, string>)),
+  };
 
   it('holds every key in key order, the function keys in their places', () => {
     const messages = buildMessages(texts, functions);
@@ -606,9 +609,10 @@ describe('building a catalog from its texts', () => {
     }
   });
 
-  it('parses the screen texts when made and the whole file at the first lookup of another key, once', () => {
+  it('parses the screen texts when made and the others at the first lookup of one of them, once', () => {
     const parse = vi.spyOn(JSON, 'parse');
-    const parsed = () => parse.mock.calls.map(([text]) => text);
+    const parsed = () =>
+      parse.mock.calls.map(([text]) => text).filter((text) => text === texts.screen || text === texts.all);
     const messages = buildMessages(texts, functions);
     expect(parsed()).toEqual([texts.screen]);
     const english = JSON.parse(englishTextsJson) as Record<string, string>;
