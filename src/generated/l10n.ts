@@ -8,6 +8,7 @@
 import { type Locale, localeName } from '../platform/locale';
 import { canonicalizedLocale, lookupMessage, setCurrentLocale } from '../platform/messageLookup';
 import type { BuildContext, LocalizationsDelegate } from '../platform/root';
+import { SynchronousFuture } from '../platform/synchronousFuture';
 import { initializeMessages } from './catalogs/messages_all';
 
 export class S {
@@ -31,8 +32,11 @@ export class S {
     return context.localizations?.of(S);
   }
 
-  /** Registers the locale's catalog, makes the locale current and replaces `S.current`. */
-  static load(locale: Locale): Promise<S> {
+  /**
+   * Registers the locale's catalog, makes the locale current and replaces `S.current`. Everything is at
+   * hand, so the future is complete when it is returned.
+   */
+  static load(locale: Locale): SynchronousFuture<S> {
     // A country code that is present but empty leaves the language code alone.
     const name = canonicalizedLocale(locale.countryCode === '' ? locale.languageCode : localeName(locale));
     // The registry answers at once; whether it found a catalog does not matter here.
@@ -40,7 +44,7 @@ export class S {
     setCurrentLocale(name);
     const s = new S();
     S.#current = s;
-    return Promise.resolve(s);
+    return new SynchronousFuture(s);
   }
 
   /** Forgets the current accessor. For tests only. */

@@ -12,6 +12,7 @@ import {
 } from './locale';
 import { NavigatorState, type PageBuilder, type Route } from './navigator';
 import { OverlayState } from './overlay';
+import { SynchronousFuture } from './synchronousFuture';
 
 /** A provider of one kind of localised resource, loaded per locale. */
 export interface LocalizationsDelegate<T> {
@@ -20,7 +21,8 @@ export interface LocalizationsDelegate<T> {
     ...args: never[]
   ) => T;
   isSupported(locale: Locale): boolean;
-  load(locale: Locale): Promise<T>;
+  /** A `SynchronousFuture` when the resource is at hand. */
+  load(locale: Locale): PromiseLike<T>;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
@@ -75,6 +77,7 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
   readonly overlay = new OverlayState();
   #unsubscribe: (() => void) | undefined;
   #loadCount = 0;
+  #mounted = false;
 
   constructor(props: ApplicationRootProps) {
     super(props);
@@ -83,11 +86,12 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
       ...(props.history === undefined ? {} : { history: props.history }),
     });
     this.state = { localizations: undefined };
+    this.#resolveAndLoad();
   }
 
   override componentDidMount(): void {
+    this.#mounted = true;
     this.#unsubscribe = onPreferredLocalesChange(() => this.#resolveAndLoad());
-    this.#resolveAndLoad();
   }
 
   override componentWillUnmount(): void {
@@ -95,6 +99,11 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
     this.navigator.dispose();
   }
 
+  /**
+   * Chooses the locale and loads every delegate's resource for it. When all of them are at hand
+   * (synchronous futures), the first draw shows the pages at once, as later loads redraw at once;
+   * otherwise nothing is shown until the last one has arrived.
+   */
   #resolveAndLoad(): void {
     const { supportedLocales, localeResolutionCallback } = this.props;
     const preferred = (this.props.preferredLocales ?? preferredLocales)();
@@ -104,13 +113,22 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
     const load = ++this.#loadCount;
     const delegates = this.props.localizationsDelegates.filter((d) => d.isSupported(locale));
     const loadStart = performance.now();
-    void Promise.all(delegates.map(async (d) => [d.type, await d.load(locale)] as const)).then((loaded) => {
+    const loading = delegates.map((d) => [d.type, d.load(locale)] as const);
+    const loaded = (resources: readonly (readonly [unknown, unknown])[]) => {
       // A user-timing entry for the start-up benchmark: how long the delegates took to load the locale.
       performance.measure('locale-load', { start: loadStart, detail: { locale: languageTag(locale) } });
       if (load !== this.#loadCount) return;
       document.documentElement.lang = languageTag(locale);
-      this.setState({ localizations: new Localizations(locale, new Map(loaded)) });
-    });
+      const localizations = new Localizations(locale, new Map(resources));
+      // Before the first draw the state is set as it is, after it through a redraw.
+      if (this.#mounted) this.setState({ localizations });
+      else this.state = { localizations };
+    };
+    if (loading.every(([, future]) => future instanceof SynchronousFuture)) {
+      loaded(loading.map(([type, future]) => [type, (future as SynchronousFuture<unknown>).value]));
+      return;
+    }
+    void Promise.all(loading.map(async ([type, future]) => [type, await future] as const)).then(loaded);
   }
 
   override render(): ComponentChildren {

@@ -1,0 +1,82 @@
+import { cleanup, render, screen } from '@testing-library/preact';
+import { h } from 'preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locale } from './locale';
+import { ApplicationRoot, type LocalizationsDelegate } from './root';
+import { SynchronousFuture } from './synchronousFuture';
+
+class Greeting {
+  constructor(readonly text: string) {}
+}
+
+/** A delegate of `Greeting` that answers with `wrap` around the locale's greeting. */
+function greetings(wrap: (greeting: Greeting) => PromiseLike<Greeting>): LocalizationsDelegate<Greeting> {
+  return {
+    type: Greeting,
+    isSupported: () => true,
+    load: (locale: Locale) => wrap(new Greeting(locale.languageCode === 'de' ? 'Hallo' : 'Hello')),
+    shouldReload: () => false,
+  };
+}
+
+function renderRoot(delegate: LocalizationsDelegate<Greeting>, language = 'de') {
+  render(
+    <ApplicationRoot
+      home={() => h('p', {}, 'home page')}
+      localizationsDelegates={[delegate]}
+      supportedLocales={[{ languageCode: 'en' }, { languageCode: 'de' }]}
+      preferredLocales={() => [{ languageCode: language }]}
+      history={null}
+    />,
+  );
+}
+
+afterEach(() => {
+  cleanup();
+  document.documentElement.lang = 'en';
+});
+
+describe('the application root and its localisation delegates', () => {
+  it('draws its first page in the first pass when every load is complete at once', () => {
+    renderRoot(greetings((greeting) => new SynchronousFuture(greeting)));
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('de');
+  });
+
+  it('shows nothing until a load that takes a turn has arrived', async () => {
+    let arrive: (greeting: Greeting) => void = () => undefined;
+    renderRoot(
+      greetings(
+        (greeting) =>
+          new Promise<Greeting>((resolve) => {
+            arrive = () => resolve(greeting);
+          }),
+      ),
+    );
+    expect(screen.queryByText('home page')).toBeNull();
+    arrive(new Greeting('Hallo'));
+    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('de');
+  });
+});
+
+describe('a synchronous future', () => {
+  it('calls back at once, chains, and serves await', async () => {
+    const seen: number[] = [];
+    const chained = new SynchronousFuture(2).then((value) => {
+      seen.push(value);
+      return value * 3;
+    });
+    expect(seen).toEqual([2]);
+    expect(chained).toBeInstanceOf(SynchronousFuture);
+    expect((chained as SynchronousFuture<number>).value).toBe(6);
+    expect(await new SynchronousFuture('done')).toBe('done');
+  });
+
+  it('turns an error of its callback into a rejected future', async () => {
+    const failed = new SynchronousFuture(1).then(() => {
+      throw new Error('broken callback');
+    });
+    await expect(failed).rejects.toThrow('broken callback');
+  });
+});
