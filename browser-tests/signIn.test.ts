@@ -248,6 +248,7 @@ describe('the flows after a press, a chunk of their own', () => {
     });
     const session = await suite.open({
       hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
+      waitForFlows: false,
       beforeLoad: (context) =>
         context.route(FLOWS_CHUNK, async (route) => {
           await held;
@@ -267,6 +268,7 @@ describe('the flows after a press, a chunk of their own', () => {
     let failing = true;
     const session = await suite.open({
       hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
+      waitForFlows: false,
       beforeLoad: (context) =>
         context.route(FLOWS_CHUNK, (route) => (failing ? route.abort('failed') : route.continue())),
     });

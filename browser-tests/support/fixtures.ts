@@ -113,6 +113,11 @@ export interface OpenModuleOptions {
   clock?: boolean;
   /** Runs before the page is opened, e.g. to hold or drop some of its requests with `context.route`. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /**
+   * Wait until the module's chunk of the flows after a press has arrived, as it does soon after the
+   * page has loaded, so that a test's presses run within the press. The module's suite sets it.
+   */
+  waitForFlows?: boolean;
 }
 
 export interface ModuleSession {
@@ -141,6 +146,11 @@ export async function openModule(browser: Browser, options: OpenModuleOptions): 
       }, options.hostConfig ?? {});
       await context.addInitScript({ path: HOST_DOUBLE_SCRIPT });
     }
+    await context.addInitScript(() => {
+      globalThis.addEventListener('flowsloaded', () => {
+        (window as unknown as { flowsLoaded: boolean }).flowsLoaded = true;
+      });
+    });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const errors: Error[] = [];
@@ -149,6 +159,16 @@ export async function openModule(browser: Browser, options: OpenModuleOptions): 
     if (options.clock) await page.clock.install();
     await options.beforeLoad?.(context);
     await page.goto(options.url, { waitUntil: 'load' });
+    if (options.waitForFlows) {
+      // Polled at an interval: a page with a fake clock draws no animation frames.
+      await page.waitForFunction(
+        () => (window as unknown as { flowsLoaded?: boolean }).flowsLoaded === true,
+        undefined,
+        {
+          polling: 20,
+        },
+      );
+    }
     return {
       page,
       context,
@@ -292,7 +312,11 @@ export function useModuleSuite({ dir = DIST_TEST_DIR, headers, demoServer = true
       return ready(demo, 'The demo server (demoServer: false?)');
     },
     async open(options = {}) {
-      const session = await openModule(suite.browser, { url: suite.moduleUrl, ...options });
+      const session = await openModule(suite.browser, {
+        url: suite.moduleUrl,
+        waitForFlows: dir === DIST_TEST_DIR,
+        ...options,
+      });
       sessions.push(session);
       return session;
     },
