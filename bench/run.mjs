@@ -9,6 +9,10 @@
  *
  *   node bench/run.mjs [--runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
  *                      [--dist dir (an existing build; no build step)] [--locales en,de (default: all)]
+ *                      [--versus dir (another build, e.g. of an older commit, measured in the same rounds)]
+ *
+ * Ready times drift with the load of a shared machine; to tell two versions apart, measure one with
+ * --versus the other's build (vite build --mode test --outDir dir): both meet the same drift.
  *
  * --profile adds one run under the CPU profiler and the JS coverage, until the sign-in screen is
  * ready: time and unused bytes per module, and a .cpuprofile for the DevTools.
@@ -53,6 +57,7 @@ const { values: options } = parseArgs({
     dist: { type: 'string' },
     profile: { type: 'boolean', default: false },
     locales: { type: 'string' },
+    versus: { type: 'string' },
   },
 });
 const RUNS = Math.max(1, Number.parseInt(options.runs, 10));
@@ -389,6 +394,7 @@ const dataObjects = new Map(
   [...catalogTexts(builtLocales)].map(([path, text]) => [basename(path, '.json'), JSON.parse(text)]),
 );
 const server = await serveDir(distDir);
+const versusServer = options.versus === undefined ? undefined : await serveDir(resolve(options.versus));
 const browser = await launchChromium();
 const startedAt = new Date();
 let referenceFiles = [];
@@ -402,11 +408,15 @@ try {
   referenceFiles = await writeReferencePages(browser, server, { distDir, root: ROOT, viewport: VIEWPORT });
 
   // The pages alternate, so that a drift of the machine hits them all alike.
-  const runs = { module: [], blank: [], static: [], preact: [] };
+  const runs = { module: [], blank: [], static: [], preact: [], versus: [] };
   for (let i = 0; i < WARMUP + RUNS; i++) {
     for (const kind of ['blank', 'module', 'static', 'preact']) {
       const result = await measure(browser, server, kind, { heap: kind === 'module' || kind === 'blank' });
       if (i >= WARMUP) runs[kind].push(result);
+    }
+    if (versusServer !== undefined) {
+      const result = await measure(browser, versusServer, 'module', { heap: false });
+      if (i >= WARMUP) runs.versus.push(result);
     }
     process.stdout.write(i < WARMUP ? 'w' : '.');
   }
@@ -430,6 +440,15 @@ try {
     static: pick(runs.static, 'readyAt'),
     preact: pick(runs.preact, 'readyAt'),
   };
+  const versus =
+    versusServer === undefined
+      ? undefined
+      : {
+          build: resolve(options.versus),
+          ready: pick(runs.versus, 'readyAt'),
+          ratio: pick(runs.versus, 'readyAt').median / ready.blank.median,
+          pairedRatio: summary(runs.versus.map((run, i) => run.readyAt / runs.blank[i].readyAt)),
+        };
   const referenceRatios = {
     static: references.static.median / ready.blank.median,
     preact: references.preact.median / ready.blank.median,
@@ -555,6 +574,13 @@ try {
       `ratio ${ratioText(referenceRatios.preact)}`,
   );
   console.log(`     module / bare Preact page  ${ratioText(referenceRatios.moduleToPreact)}`);
+  if (versus !== undefined) {
+    console.log(`   the other build (${versus.build}), in the same rounds:`);
+    console.log(
+      `     ready ${stat(versus.ready, ms)}, ratio ${ratioText(versus.ratio)}, ` +
+        `within each round ${ratioText(versus.pairedRatio.median)}`,
+    );
+  }
   console.log(
     `   next frame  module ${ms(pick(runs.module, 'frameAt').median)}, blank ${ms(pick(runs.blank, 'frameAt').median)}`,
   );
@@ -670,6 +696,7 @@ try {
       frame: { module: pick(runs.module, 'frameAt'), blank: pick(runs.blank, 'frameAt') },
       references,
       referenceRatios,
+      ...(versus === undefined ? {} : { versus }),
     },
     fcp,
     breakdown,
@@ -705,6 +732,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await versusServer?.close();
   if (options.dist === undefined) rmSync(distDir, { recursive: true, force: true });
   else for (const file of [BLANK_PAGE, ...referenceFiles]) rmSync(join(distDir, file), { force: true });
 }
