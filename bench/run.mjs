@@ -32,7 +32,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { launchChromium } from './lib/browser.mjs';
-import { attribute, byteSize, FUNCTION_TEXTS, gzipSize, withoutData } from './lib/bytes.mjs';
+import { attribute, byteSize, dataFileOfJson, FUNCTION_TEXTS, gzipSize, withoutData } from './lib/bytes.mjs';
 import { probeScript, waitForReady } from './lib/probe.mjs';
 import { profileRun } from './lib/profile.mjs';
 import { PREACT_PAGE, STATIC_PAGE, writeReferencePages } from './lib/references.mjs';
@@ -129,29 +129,17 @@ function catalogTexts(locales) {
 }
 
 /**
- * Names a text that the page parsed: the catalog whose data file it holds (all its texts in key order,
- * or some of them as an object from key to text), "keys" for the key list that all catalogs share, else
- * "other".
+ * Names a text that the page parsed: the catalog whose data file it holds (all its texts, or some of
+ * them), "keys" for the key list that all catalogs share, else "other".
  */
 function catalogOfParsedText(text, dataObjects) {
+  const found = dataFileOfJson(text, dataObjects);
+  if (found !== undefined) return { catalog: found.name, whole: found.whole };
   let parsed;
   try {
     parsed = JSON.parse(text);
   } catch {
     return { catalog: 'other', whole: false };
-  }
-  for (const [name, data] of dataObjects) {
-    const texts = Object.values(data);
-    if (Array.isArray(parsed)) {
-      if (texts.length === parsed.length && texts.every((entry, index) => entry === parsed[index])) {
-        return { catalog: name, whole: true };
-      }
-    } else if (typeof parsed === 'object' && parsed !== null) {
-      const entries = Object.entries(parsed);
-      if (entries.length > 0 && entries.every(([key, value]) => data[key] === value)) {
-        return { catalog: name, whole: entries.length === texts.length };
-      }
-    }
   }
   const anyData = dataObjects.values().next().value ?? {};
   if (

@@ -123,26 +123,32 @@ function functionTextRanges(code, isCatalog) {
 }
 
 /**
- * The data file whose texts the JSON `text` holds: an array of all its texts in key order, or an object
- * holding some of its keys with the same texts. Undefined when no data file matches.
+ * The data file whose texts the JSON `text` holds, from `dataFiles` ([name, parsed data file] pairs):
+ * an array of all its texts in key order (`whole`), or an object holding some of its keys with the same
+ * texts (`whole` when it holds all of them). Undefined when no data file matches.
  */
-function dataFileOf(text, dataObjects) {
+export function dataFileOfJson(text, dataFiles) {
   let value;
   try {
     value = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (Array.isArray(value)) {
-    return dataObjects.find(([, data]) => {
-      const texts = Object.values(data);
-      return texts.length === value.length && texts.every((entry, index) => entry === value[index]);
-    })?.[0];
-  }
   if (typeof value !== 'object' || value === null) return undefined;
-  const entries = Object.entries(value);
-  if (entries.length === 0) return undefined;
-  return dataObjects.find(([, data]) => entries.every(([key, entry]) => data[key] === entry))?.[0];
+  for (const [name, data] of dataFiles) {
+    const texts = Object.values(data);
+    if (Array.isArray(value)) {
+      if (texts.length === value.length && texts.every((entry, index) => entry === value[index])) {
+        return { name, whole: true };
+      }
+      continue;
+    }
+    const entries = Object.entries(value);
+    if (entries.length > 0 && entries.every(([key, entry]) => data[key] === entry)) {
+      return { name, whole: entries.length === texts.length };
+    }
+  }
+  return undefined;
 }
 
 /** Whether `text` is a JSON object of at least 100 members, all texts. */
@@ -213,7 +219,7 @@ export function attribute(file, root, dataTexts = new Map()) {
   const missingData = new Set(dataTexts.keys());
   const dataObjects = [...dataTexts].map(([name, text]) => [name, JSON.parse(text)]);
   for (const { start, end, value } of objectLiterals(code)) {
-    const name = dataFileOf(value, dataObjects) ?? (isTextTable(value) ? UNMATCHED : undefined);
+    const name = dataFileOfJson(value, dataObjects)?.name ?? (isTextTable(value) ? UNMATCHED : undefined);
     if (name === undefined) continue;
     dataRanges.push({ name, start, end });
     missingData.delete(name);
