@@ -90,11 +90,7 @@ class CatalogMessages implements ReadonlyMap<MessageKey, Message> {
   }
 
   has(key: string): key is MessageKey {
-    return (
-      functionNameOf(key) !== undefined ||
-      Object.hasOwn(this.#screenTexts, key) ||
-      sharedKeyOrder().textPlaces.has(key)
-    );
+    return functionNameOf(key) !== undefined || sharedKeyOrder().textPlaces.has(key);
   }
 
   get(key: string): Message | undefined {
