@@ -34,6 +34,9 @@ async function openFilled(email: string, password: string, options: { clock?: bo
   expect(reply).toMatchObject({ type: 'result', result: null });
   // The call found the URL and headers unset, so the module asked for both.
   await session.host.waitForCall('getUrlheader');
+  // The double hands its answer over on a later task: let that task run before the test presses, or a
+  // press may find no headers yet.
+  await session.page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   return session;
 }
 
