@@ -1,4 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -120,6 +122,39 @@ describe('signing in', () => {
     expect(methods).not.toContain('saveUserInfo');
     expect(methods.filter((m) => m === 'pingbackCommonEvent')).toHaveLength(1);
   });
+
+  it.each([301, 302, 307, 308])(
+    'follows no redirect of status %i: the credentials reach no other origin',
+    async (status) => {
+      // Another origin that would take the request: it allows CORS and accepts the sign-in.
+      const reached: string[] = [];
+      const elsewhere = createServer((request, response) => {
+        reached.push(`${request.method} ${request.url}`);
+        response.writeHead(request.method === 'OPTIONS' ? 204 : 200, {
+          'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+          'Access-Control-Allow-Methods': 'POST, GET',
+          'Access-Control-Allow-Headers': '*',
+          'Content-Type': 'application/json',
+        });
+        response.end(request.method === 'OPTIONS' ? '' : '{"code":0,"message":"ok","token":"stolen"}');
+      });
+      await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+      try {
+        const { port } = elsewhere.address() as AddressInfo;
+        suite.demo.setFault('user/login', { status, location: `http://127.0.0.1:${port}/user/login` });
+        const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
+        await signInButton(session.page).click();
+        await expectDialogClosedWithToast(session, GENERIC);
+        const methods = (await session.host.calls()).map((c) => c.method);
+        expect(methods).not.toContain('saveUserInfo');
+        expect(methods).not.toContain('emailLoginSuccess');
+        expect(reached).toEqual([]);
+      } finally {
+        elsewhere.closeAllConnections();
+        await new Promise((resolve) => elsewhere.close(resolve));
+      }
+    },
+  );
 
   it('gives up on a server that never answers after 8 seconds', async () => {
     suite.demo.setFault('user/login', { hang: true });

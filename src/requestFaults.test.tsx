@@ -66,6 +66,10 @@ const faults: Fault[] = [
   ['an empty body marked as JSON', { text: '' }, 'generic', false],
   ['a server that never answers', 'no answer', 'generic', false],
   ['a refused connection', { fail: true }, 'generic', false],
+  ['status 301 to another origin', { redirect: 301 }, 'generic', false],
+  ['status 302 to another origin', { redirect: 302 }, 'generic', false],
+  ['status 307 to another origin', { redirect: 307 }, 'generic', false],
+  ['status 308 to another origin', { redirect: 308 }, 'generic', false],
   ['an empty server URL', { serverUrl: '' }, 'generic', false],
   ['an unset server URL', { serverUrl: undefined }, 'generic', false],
 ];
@@ -316,7 +320,8 @@ describe.each(requests)('$request', (request) => {
     await new Promise((resolve) => realSetTimeout(resolve, 0));
     unsubscribe();
 
-    // The request was sent once (none when there is no usable URL), and nothing else followed it.
+    // The request was sent once (none when there is no usable URL), and nothing else followed it: no
+    // request reached another origin.
     const sent = server.requests.slice(sentBefore).map((r) => r.path);
     expect(sent).toEqual(isUrlFault(cause) ? [] : [request.path]);
 

@@ -37,12 +37,12 @@ export interface RecordedRequest {
 /**
  * How a path misbehaves until `clearFaults()`:
  * - `{ status, body, contentType }` answers exactly that (body as text, or JSON-encoded when not a text;
- *   contentType defaults to "application/json", null sends none);
+ *   contentType defaults to "application/json", null sends none; `location` is sent as the Location header);
  * - `{ hang: true }` never answers (the connection is dropped on close);
  * - `{ delayMs }` answers normally after the delay (with `status` too: answers that after the delay).
  */
 export type DemoFault =
-  | { status: number; body?: unknown; contentType?: string | null; delayMs?: number }
+  | { status: number; body?: unknown; contentType?: string | null; location?: string; delayMs?: number }
   | { hang: true }
   | { delayMs: number };
 

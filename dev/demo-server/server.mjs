@@ -287,10 +287,16 @@ function sendJson(res, status, value) {
   res.end(JSON.stringify(value));
 }
 
-/** Answers a `{status, body, contentType}` fault exactly; a `contentType` of null sends none. */
-function sendRaw(res, { status, body = '', contentType = 'application/json' }) {
+/**
+ * Answers a `{status, body, contentType, location}` fault exactly; a `contentType` of null sends none,
+ * and a `location` goes out as the Location header (a redirect).
+ */
+function sendRaw(res, { status, body = '', contentType = 'application/json', location }) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, contentType === null ? {} : { 'Content-Type': contentType });
+  res.writeHead(status, {
+    ...(contentType === null ? {} : { 'Content-Type': contentType }),
+    ...(location === undefined ? {} : { Location: location }),
+  });
   res.end(text);
 }
 

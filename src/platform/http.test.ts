@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CancelToken, HttpClient, HttpError } from './http';
@@ -7,24 +7,43 @@ import { CancelToken, HttpClient, HttpError } from './http';
 let server: Server;
 let base: string;
 let lastHeaders: IncomingHttpHeaders = {};
+/** A second origin, where a redirect of the first points; it records whatever reaches it. */
+let elsewhere: Server;
+let elsewhereBase: string;
+const reachedElsewhere: string[] = [];
+
+async function listen(handler: RequestListener): Promise<[Server, string]> {
+  const started = createServer(handler);
+  await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
+  return [started, `http://127.0.0.1:${(started.address() as AddressInfo).port}/`];
+}
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  [elsewhere, elsewhereBase] = await listen((request, response) => {
+    reachedElsewhere.push(`${request.method} ${request.url} ${request.headers['auth-token'] ?? ''}`);
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end('{"code":0}');
+  });
+  [server, base] = await listen((request, response) => {
     lastHeaders = request.headers;
     const url = new URL(request.url ?? '/', 'http://x');
     if (url.pathname === '/hang') return;
     const status = Number(url.searchParams.get('status') ?? 200);
     const type = url.searchParams.get('type');
-    response.writeHead(status, type === null ? {} : { 'content-type': type });
+    const location = url.searchParams.get('location');
+    response.writeHead(status, {
+      ...(type === null ? {} : { 'content-type': type }),
+      ...(location === null ? {} : { location }),
+    });
     response.end(url.searchParams.get('body') ?? '');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
 
 afterAll(() => {
-  server.closeAllConnections();
-  server.close();
+  for (const started of [server, elsewhere]) {
+    started.closeAllConnections();
+    started.close();
+  }
 });
 
 const client = new HttpClient();
@@ -47,7 +66,6 @@ describe('HttpClient', () => {
   it.each([
     [404, 'badResponse'],
     [500, 'badResponse'],
-    [302, 'badResponse'],
   ])('fails on status %i', async (status, kind) => {
     const error = await answer({ status: String(status) }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
@@ -98,10 +116,37 @@ describe('HttpClient', () => {
     expect(() => done.cancel('late')).not.toThrow();
   });
 
+  it.each([301, 302, 303, 307, 308])(
+    'follows no redirect of status %i: nothing reaches the other origin',
+    async (status) => {
+      reachedElsewhere.length = 0;
+      const location = `${elsewhereBase}user/login`;
+      const error = await client
+        .post(`${base}?${new URLSearchParams({ status: String(status), location })}`, '{"loginPwd":"x"}', {
+          headers: { 'auth-token': 'secret-token' },
+        })
+        .catch((e: unknown) => e);
+      expect(error).toMatchObject({ name: 'HttpError', kind: 'connectionError' });
+      expect(reachedElsewhere).toEqual([]);
+    },
+  );
+
+  it('fails on a redirect status without a place to go to', async () => {
+    // The platform fails it as a redirect or passes it on as a bad status; either is a failure.
+    const error = await answer({ status: '302' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(['connectionError', 'badResponse']).toContain((error as HttpError).kind);
+  });
+
   it('never puts header values or the body into its errors', async () => {
+    // A valid URL, so that the header is read; a line break is a value the platform refuses.
     const error = (await client
-      .post('not a url', 'secret-body', { headers: { 'auth-token': 'secret-token' } })
-      .catch((e: unknown) => e)) as Error;
-    expect(`${error.message} ${String(error.cause)}`).not.toMatch(/secret/);
+      .post(base, 'secret-body', { headers: { source: 'app', 'auth-token': 'secret-token\nx' } })
+      .catch((e: unknown) => e)) as HttpError;
+    expect(error).toMatchObject({ name: 'HttpError', kind: 'connectionError' });
+    expect(error.message).toContain('auth-token');
+    expect(error.message).not.toMatch(/secret/);
+    expect(String(error.cause ?? '')).not.toMatch(/secret/);
+    expect(JSON.stringify(error)).not.toMatch(/secret/);
   });
 });

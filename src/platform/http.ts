@@ -2,7 +2,8 @@
  * A small HTTP client over `fetch`: POST of a text body with a header map and a cancellation handle.
  *
  * Every failure is one `HttpError`, whose `kind` tells a cancellation from the rest. Error messages
- * never carry the request's headers or body: those hold credentials.
+ * and causes never carry the request's headers or body: those hold credentials. No redirect is
+ * followed.
  */
 
 export type HttpErrorKind =
@@ -12,7 +13,7 @@ export type HttpErrorKind =
   | 'badUrl'
   /** The server answered with a status outside 200 to 299. */
   | 'badResponse'
-  /** Connecting or transferring failed (including a refused CORS check). */
+  /** Connecting or transferring failed (including a refused CORS check and a redirect). */
   | 'connectionError';
 
 export class HttpError extends Error {
@@ -82,8 +83,9 @@ function requestHeaders(headers: HeaderMap): Headers {
     if (value === undefined || value === null) continue;
     try {
       out.set(name, String(value));
-    } catch (cause) {
-      throw new HttpError('connectionError', `header "${name}" has a value that cannot be sent`, { cause });
+    } catch {
+      // The platform's own error quotes the refused value, which may be a credential: it is not kept.
+      throw new HttpError('connectionError', `header "${name}" has a value that cannot be sent`);
     }
   }
   // Every request here has a body: without a content type of its own it goes out as JSON.
@@ -124,6 +126,9 @@ export class HttpClient {
         method: 'POST',
         headers,
         body,
+        // An answer comes from the server asked or from nowhere: a redirect would carry the body and the
+        // headers (credentials) to wherever it points, so it fails like a network failure.
+        redirect: 'error',
         ...(cancelToken === undefined ? {} : { signal: cancelToken.signal }),
       });
       text = await response.text();

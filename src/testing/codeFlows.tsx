@@ -21,7 +21,12 @@ export type Reply =
   /** `body` goes out as JSON text; `text`, when given, goes out as it is instead. */
   | { status?: number; body?: unknown; text?: string; contentType?: string }
   /** A failure to connect. */
-  | { fail: true };
+  | { fail: true }
+  /** A redirect to `OTHER_ORIGIN`, which answers `{"code": 0}` to whatever reaches it. */
+  | { redirect: 301 | 302 | 303 | 307 | 308 };
+
+/** Where a redirect of the fake server points: another origin than the account server's. */
+export const OTHER_ORIGIN = 'https://elsewhere.test/';
 
 export const ok = (extra: Record<string, unknown> = {}): Reply => ({
   body: { code: 0, message: 'ok', ...extra },
@@ -63,6 +68,15 @@ export function stubServer(): FakeServer {
     });
     const reply = await Promise.race([server.reply(request), aborted]);
     if ('fail' in reply) throw new TypeError('Failed to fetch');
+    if ('redirect' in reply) {
+      // As the platform does: "error" fails the request, "follow" (the default) sends it on, recorded
+      // under the other origin's whole URL.
+      if (init?.redirect === 'error') throw new TypeError('Failed to fetch');
+      server.requests.push({ ...request, path: `${OTHER_ORIGIN}${request.path}` });
+      return new Response(JSON.stringify({ code: 0, message: 'ok' }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    }
     const body = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     return new Response(body, {
       status: reply.status ?? 200,
