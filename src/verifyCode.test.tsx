@@ -67,7 +67,12 @@ describe('the code window', () => {
     [59999, 1, false],
     [60000, 0, false],
     [60001, 60, true],
-    [-2500, 62, false],
+    [3_600_000, 60, true],
+    // A clock set back behind the window's start keeps it open, but never for more than one window.
+    [-1000, 60, false],
+    [-2500, 60, false],
+    [-3_600_000, 60, false],
+    [-86_400_000, 60, false],
   ])('%i ms after the window began shows %i (new window: %s)', async (elapsed, shown, opensNew) => {
     state.lastCodeSentAt = T0;
     vi.setSystemTime(T0 + elapsed);
@@ -87,7 +92,18 @@ describe('the code window', () => {
 
   it('drops the remainder of the elapsed seconds toward zero', () => {
     expect(secondsLeftInWindow(T0 + 1999, T0)).toBe(59);
-    expect(secondsLeftInWindow(T0 - 1999, T0)).toBe(61);
+    expect(secondsLeftInWindow(T0 + 999, T0)).toBe(60);
+  });
+
+  it('holds "Resend" back for one window at most after the clock was set back an hour', async () => {
+    state.lastCodeSentAt = T0;
+    vi.setSystemTime(T0 - 3_600_000);
+    await openVerify();
+    await advance(60_000);
+    expect(resendLink().textContent).toBe('Resend 0');
+    await advance(1000);
+    expect(resendLink().textContent).toBe('Resend');
+    expect(resendLink().disabled).toBe(false);
   });
 });
 

@@ -33,9 +33,12 @@ export function isCodeWindowOpen(now: number, since: number): boolean {
   return now - since <= CODE_WINDOW_MS;
 }
 
-/** The whole seconds left of the window begun at `since`; above 60 when the clock was set back. */
+/**
+ * The whole seconds left of the window begun at `since`. A clock set back behind `since` leaves a whole
+ * window, never more: "Resend" is held back no longer than one window, however far it went back.
+ */
 export function secondsLeftInWindow(now: number, since: number): number {
-  return COUNTDOWN_SECONDS - Math.trunc((now - since) / 1000);
+  return Math.min(COUNTDOWN_SECONDS, COUNTDOWN_SECONDS - Math.trunc((now - since) / 1000));
 }
 
 export class verifyCodePageState extends Component {
