@@ -23,8 +23,14 @@ describe('the locale rule and the default matching', () => {
   it.each([
     [['zh-Hant-HK'], 'zh_TW', false],
     [['zh-Hant'], 'zh_TW', false],
-    [['zh-TW'], 'zh_CN', false],
+    // The browser reports these without the script that the device gives them.
+    [['zh-TW'], 'zh_TW', false],
+    [['zh-HK'], 'zh_TW', false],
+    [['zh-MO'], 'zh_TW', false],
     [['zh'], 'zh_CN', false],
+    [['zh-CN'], 'zh_CN', false],
+    [['zh-SG'], 'zh_CN', false],
+    [['zh-Hans-HK'], 'zh_CN', false],
     [['zh-Hans-SG'], 'zh_CN', false],
     [['ar-EG'], 'ar', true],
     [['ar'], 'ar', true],
@@ -41,12 +47,23 @@ describe('the locale rule and the default matching', () => {
     expect(state.isRtl).toBe(rtl);
   });
 
-  it('keeps the direction when the language changes to Chinese, and follows any other change', () => {
-    chosen('ar');
-    expect(chosen('zh-Hans')).toBe('zh_CN');
-    expect(state.isRtl).toBe(true);
-    chosen('ja');
-    expect(state.isRtl).toBe(false);
+  it.each(['zh-TW', 'zh-HK', 'zh-Hant', 'zh', 'zh-CN', 'zh-Hans-HK'])(
+    'keeps the direction when the language changes from Arabic to %s, and follows any other change',
+    (tag) => {
+      chosen('ar');
+      chosen(tag);
+      expect(state.isRtl).toBe(true);
+      chosen('ja');
+      chosen(tag);
+      expect(state.isRtl).toBe(false);
+    },
+  );
+
+  it('gives a Chinese locale that really carries no script the Simplified texts', () => {
+    expect(localeRule({ languageCode: 'zh', countryCode: 'TW' })).toEqual({
+      languageCode: 'zh',
+      countryCode: 'CN',
+    });
   });
 });
 

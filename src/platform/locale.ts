@@ -38,11 +38,22 @@ export function parseLanguageTag(tag: string): Locale | undefined {
   }
 }
 
+/**
+ * A preferred locale as the device reports it. The browser drops the script of a Chinese tag ("zh-TW")
+ * that the device itself gives with one ("zh-Hant-TW"), so a Chinese tag without a script gets the one
+ * its region implies: Hant for TW, HK and MO, Hans for CN, SG and a bare "zh".
+ */
+function deviceLocale(tag: string): Locale | undefined {
+  const locale = parseLanguageTag(tag);
+  if (locale?.languageCode !== 'zh' || locale.scriptCode !== undefined) return locale;
+  return { ...locale, scriptCode: new Intl.Locale(tag).maximize().script };
+}
+
 /** The device's preferred locales, most preferred first. */
 export function preferredLocales(
   languages: readonly string[] = globalThis.navigator?.languages ?? [],
 ): Locale[] {
-  return languages.map(parseLanguageTag).filter((locale): locale is Locale => locale !== undefined);
+  return languages.map(deviceLocale).filter((locale): locale is Locale => locale !== undefined);
 }
 
 /** Calls `listener` whenever the device's preferred locales change; returns the unsubscribe function. */

@@ -506,7 +506,7 @@ describe('a Chinese device without the Hant script', () => {
     S.resetForTests();
   });
 
-  it.each(['zh-Hans-CN', 'zh-CN', 'zh-TW', 'zh', 'zh-Hans-SG'])(
+  it.each(['zh-Hans-CN', 'zh-CN', 'zh', 'zh-Hans-SG', 'zh-Hans-HK'])(
     '%s gets the Simplified screen texts',
     async (tag) => {
       const [first] = preferredLocales([tag]);

@@ -555,8 +555,9 @@ describe('the locale of a Chinese device', () => {
     ['zh-Hant-HK', 'zh_TW', '登入', '出了點問題，請重試'],
     ['zh-Hant-TW', 'zh_TW', '登入', '出了點問題，請重試'],
     ['zh-Hant', 'zh_TW', '登入', '出了點問題，請重試'],
-    // A region of Taiwan without the script is not enough: the device gets the Simplified texts.
-    ['zh-TW', 'zh_CN', '登录', '登录失败，请稍后重试'],
+    // The browser's tags without the script that the region implies.
+    ['zh-TW', 'zh_TW', '登入', '出了點問題，請重試'],
+    ['zh-HK', 'zh_TW', '登入', '出了點問題，請重試'],
   ])('%s gets the texts of %s', async (tag, name, signIn, failure) => {
     const locale = localeRule(preferredLocales([tag])[0]);
     expect(locale).toBeDefined();
