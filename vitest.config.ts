@@ -10,7 +10,6 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
           restoreMocks: true,
-          setupFiles: ['./src/testing/setup.ts'],
         },
       },
       {

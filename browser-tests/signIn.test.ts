@@ -265,57 +265,15 @@ describe('locales', () => {
   });
 });
 
-describe('the flows after a press, a chunk of their own', () => {
-  const FLOWS_CHUNK = /\/assets\/flows-[\w-]+\.js$/;
-
-  it('is built, like the first chunk, with the compile hint on its first line, where V8 reads it', () => {
+describe('the built module', () => {
+  it('is one script with the compile hint on its first line, where V8 reads it', () => {
     const assets = join(DIST_TEST_DIR, 'assets');
     const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
-    expect(scripts.filter((file) => file.startsWith('flows-'))).toHaveLength(1);
+    expect(scripts).toHaveLength(1);
     for (const file of scripts) {
       expect(readFileSync(join(assets, file), 'utf8').split('\n', 1)[0], file).toBe(
         '//# allFunctionsCalledOnLoad',
       );
     }
-  });
-
-  it('lets a press wait for the chunk when it arrives late', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    const session = await suite.open({
-      hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
-      waitForFlows: false,
-      beforeLoad: (context) =>
-        context.route(FLOWS_CHUNK, async (route) => {
-          await held;
-          await route.continue();
-        }),
-    });
-    const { page, host } = session;
-    await page.getByRole('button', { name: 'Register Now' }).click();
-    const loginNow = page.getByRole('button', { name: 'Login Now' });
-    expect(await loginNow.count()).toBe(0);
-    release();
-    await loginNow.waitFor();
-    expect((await host.calls()).filter((c) => c.method === 'pingbackCommonEvent')).toHaveLength(1);
-  });
-
-  it('tells the user when the chunk cannot be fetched and fetches it again at the next press', async () => {
-    let failing = true;
-    const session = await suite.open({
-      hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
-      waitForFlows: false,
-      beforeLoad: (context) =>
-        context.route(FLOWS_CHUNK, (route) => (failing ? route.abort('failed') : route.continue())),
-    });
-    const { page } = session;
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await expect.poll(() => toast(page).allTextContents()).toEqual([GENERIC]);
-    failing = false;
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await page.getByRole('heading', { name: 'Forgot Password?' }).waitFor();
-    expect(session.errors).toEqual([]);
   });
 });

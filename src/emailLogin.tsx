@@ -4,17 +4,18 @@
  * and forgotten-password screens and, through its back arrow, back to the host.
  */
 import { Component, type ComponentChildren, h } from 'preact';
-import { afterSignIn } from './afterSignIn';
-import type * as Flows from './flows';
+import { convertMD5, emailLoginRequest, isEmailValid } from './accountClient';
+import { forgotPasswordPage } from './forgotPassword';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { installHostHandler, pingbackCommonEvent, returnToNativePage } from './hostBridge';
 import { unfocusWithin } from './platform/focus';
 import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
+import { registerPage } from './register';
 import { EmailField, PasswordField } from './widgets/fields';
+import { showLoadingDialog } from './widgets/loadingDialog';
 import { Screen } from './widgets/screen';
-import { CustomToast } from './widgets/toast';
 
 /** How long the input errors of one press stay shown. */
 export const INPUT_ERROR_MS = 2000;
@@ -109,33 +110,17 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
     this.#redraw();
   }
 
-  /**
-   * Runs `press` with the flows chunk: within the press when the chunk is there (it is fetched once
-   * this screen is drawn), else as soon as it arrives. A chunk that cannot be fetched is reported
-   * with the generic error text and fetched again at the next press.
-   */
-  #withFlows(press: (flows: typeof Flows) => void): void {
-    afterSignIn.use(press, (error) => {
-      console.error('the sign-in flows could not be loaded', error);
-      CustomToast.showToast(this.context, state.genericErrorText ?? S.current.login_error_message_title);
-    });
-  }
-
   #signIn = (event: Event): void => {
     event.preventDefault();
     if (!state.isSignInEnabled) return;
     const email = this.emailController.text;
     const password = this.passwordController.text;
-    this.#withFlows((flows) => this.#pressSignIn(flows, email, password));
-  };
-
-  #pressSignIn(flows: typeof Flows, email: string, password: string): void {
     signInEmail = email;
     state.savedEmail = email;
     state.savedPassword = password;
-    signInPasswordHash = flows.convertMD5(flows.convertMD5(password));
+    signInPasswordHash = convertMD5(convertMD5(password));
     pingbackCommonEvent('clickEmailLogin');
-    if (!flows.isEmailValid(email)) {
+    if (!isEmailValid(email)) {
       state.isEmailError = true;
       state.errorMessage = S.current.login_error_email_remind;
       this.#redraw();
@@ -144,27 +129,23 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
       state.errorMessage = S.current.login_error_password_remind;
       this.#redraw();
     } else {
-      flows.showLoadingDialog(this.context);
-      void flows.emailLoginRequest(signInEmail, signInPasswordHash);
+      showLoadingDialog(this.context);
+      void emailLoginRequest(signInEmail, signInPasswordHash);
     }
     // Every press clears the errors 2 seconds later, also after the screen has gone.
     setTimeout(() => this.initErrorMessage(), INPUT_ERROR_MS);
-  }
+  };
 
   #registerNow = (): void => {
-    this.#withFlows((flows) => {
-      state.flowType = 0;
-      pingbackCommonEvent('clickRegisterNow');
-      this.context.navigator.push(flows.registerPage);
-    });
+    state.flowType = 0;
+    pingbackCommonEvent('clickRegisterNow');
+    this.context.navigator.push(registerPage);
   };
 
   #forgotPassword = (): void => {
-    this.#withFlows((flows) => {
-      state.flowType = 1;
-      pingbackCommonEvent('clickForgetPassword');
-      this.context.navigator.push(flows.forgotPasswordPage);
-    });
+    state.flowType = 1;
+    pingbackCommonEvent('clickForgetPassword');
+    this.context.navigator.push(forgotPasswordPage);
   };
 
   #back = (): void => {

@@ -113,11 +113,6 @@ export interface OpenModuleOptions {
   clock?: boolean;
   /** Runs before the page is opened, e.g. to hold or drop some of its requests with `context.route`. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
-  /**
-   * Wait until the module's chunk of the flows after a press has arrived, as it does soon after the
-   * page has loaded, so that a test's presses run within the press. The module's suite sets it.
-   */
-  waitForFlows?: boolean;
 }
 
 export interface ModuleSession {
@@ -146,11 +141,6 @@ export async function openModule(browser: Browser, options: OpenModuleOptions): 
       }, options.hostConfig ?? {});
       await context.addInitScript({ path: HOST_DOUBLE_SCRIPT });
     }
-    await context.addInitScript(() => {
-      globalThis.addEventListener('flowsloaded', () => {
-        (window as unknown as { flowsLoaded: boolean }).flowsLoaded = true;
-      });
-    });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const errors: Error[] = [];
@@ -159,16 +149,6 @@ export async function openModule(browser: Browser, options: OpenModuleOptions): 
     if (options.clock) await page.clock.install();
     await options.beforeLoad?.(context);
     await page.goto(options.url, { waitUntil: 'load' });
-    if (options.waitForFlows) {
-      // Polled at an interval: a page with a fake clock draws no animation frames.
-      await page.waitForFunction(
-        () => (window as unknown as { flowsLoaded?: boolean }).flowsLoaded === true,
-        undefined,
-        {
-          polling: 20,
-        },
-      );
-    }
     return {
       page,
       context,
@@ -314,7 +294,6 @@ export function useModuleSuite({ dir = DIST_TEST_DIR, headers, demoServer = true
     async open(options = {}) {
       const session = await openModule(suite.browser, {
         url: suite.moduleUrl,
-        waitForFlows: dir === DIST_TEST_DIR,
         ...options,
       });
       sessions.push(session);
