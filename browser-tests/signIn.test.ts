@@ -91,6 +91,35 @@ describe('signing in', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
+  it('shows the address of a "setUserInfo" without a password, keeps the typed one, and answers an error', async () => {
+    const session = await suite.open({ hostConfig: { url: suite.demo.url, headers: HOST_HEADERS } });
+    const { page, host } = session;
+    const email = page.getByRole('textbox', { name: 'Enter your email address' });
+    const password = page.getByLabel('Enter your password');
+    await password.fill('typed-pass1');
+    expect(await signInButton(page).isDisabled()).toBe(true);
+
+    const reply = await host.call('setUserInfo', { email: 'dee@example.com' });
+    expect(reply).toMatchObject({ type: 'error' });
+    await expect.poll(() => email.inputValue()).toBe('dee@example.com');
+    expect(await password.inputValue()).toBe('typed-pass1');
+    // Setting a field is no edit: the button is evaluated again only by a call that sets both.
+    expect(await signInButton(page).isDisabled()).toBe(true);
+    // The call failed before the check for the URL and the headers.
+    expect((await host.calls()).map((c) => c.method)).toEqual([]);
+
+    // The next edit evaluates the button, and the sign-in goes out with the address on the screen.
+    await host.call('setUserInfo', { email: DEMO_EMAIL });
+    await expect.poll(() => email.inputValue()).toBe(DEMO_EMAIL);
+    await password.fill(DEMO_PASSWORD);
+    await host.call('setVontraUrl', suite.demo.url);
+    await host.waitForCall('getUrlheader');
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    await signInButton(page).click();
+    await host.waitForCall('emailLoginSuccess');
+    expect(suite.demo.requests.at(-1)?.body).toMatchObject({ loginEmail: DEMO_EMAIL });
+  });
+
   it('shows the server\u2019s message of a rejection and reports it', async () => {
     const session = await openFilled(DEMO_EMAIL, 'wrong-password');
     await signInButton(session.page).click();

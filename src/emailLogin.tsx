@@ -158,13 +158,7 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
     }, BACK_DELAY_MS);
   };
 
-  #onEmailInput = (event: Event): void => {
-    this.emailController.text = (event.currentTarget as HTMLInputElement).value;
-    this.updateButtonState();
-  };
-
-  #onPasswordInput = (event: Event): void => {
-    this.passwordController.text = (event.currentTarget as HTMLInputElement).value;
+  #onEdited = (): void => {
     this.updateButtonState();
   };
 
@@ -184,16 +178,16 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
         <form class="form" onSubmit={this.#signIn} noValidate>
           <EmailField
             hint={s.login_enter_email_address}
-            value={this.emailController.text}
-            onInput={this.#onEmailInput}
+            controller={this.emailController}
+            onChanged={this.#onEdited}
             error={state.isEmailError}
             describedBy="sign-in-error"
           />
           <PasswordField
             hint={s.login_enter_password}
             autocomplete="current-password"
-            value={this.passwordController.text}
-            onInput={this.#onPasswordInput}
+            controller={this.passwordController}
+            onChanged={this.#onEdited}
             visible={isPasswordVisible}
             onToggleVisibility={this.toggleTextVisibility}
             error={state.isPasswordError}

@@ -39,9 +39,7 @@ export class forgotPasswordPageState extends Component {
     if (this.#alive) this.forceUpdate();
   }
 
-  #onInput = (event: Event): void => {
-    const text = (event.currentTarget as HTMLInputElement).value;
-    this.emailController.text = text;
+  #onChanged = (text: string): void => {
     this.emailText = text;
     this.updateButtonState();
   };
@@ -80,8 +78,8 @@ export class forgotPasswordPageState extends Component {
         <form class="form" onSubmit={this.#continue} noValidate>
           <EmailField
             hint={s.login_enter_email_address}
-            value={this.emailController.text}
-            onInput={this.#onInput}
+            controller={this.emailController}
+            onChanged={this.#onChanged}
           />
           <button type="submit" class="primary-button" disabled={!this.isContinueEnabled}>
             {s.continue_exporting}

@@ -46,9 +46,7 @@ export class registerPageState extends Component {
     if (this.#alive) this.forceUpdate();
   }
 
-  #onInput = (event: Event): void => {
-    const text = (event.currentTarget as HTMLInputElement).value;
-    this.emailController.text = text;
+  #onChanged = (text: string): void => {
     state.registerEmail = text;
     state.currentEmail = text;
     this.updateRegisterButtonState();
@@ -87,8 +85,8 @@ export class registerPageState extends Component {
         <form class="form" onSubmit={this.#continue} noValidate>
           <EmailField
             hint={s.login_enter_email_address}
-            value={this.emailController.text}
-            onInput={this.#onInput}
+            controller={this.emailController}
+            onChanged={this.#onChanged}
           />
           <button type="submit" class="primary-button" disabled={!state.isRegisterEnabled}>
             {s.continue_exporting}

@@ -46,9 +46,7 @@ export class setPasswardPageState extends Component {
     if (this.#alive) this.forceUpdate();
   }
 
-  #onInput = (event: Event): void => {
-    const text = (event.currentTarget as HTMLInputElement).value;
-    this.passwordController.text = text;
+  #onChanged = (text: string): void => {
     // Counted in UTF-16 code units: a character outside the Basic Multilingual Plane counts as two.
     this.#update(() => {
       if (text.length === 0) {
@@ -140,8 +138,8 @@ export class setPasswardPageState extends Component {
           <PasswordField
             hint={s.login_enter_password}
             autocomplete="new-password"
-            value={this.passwordController.text}
-            onInput={this.#onInput}
+            controller={this.passwordController}
+            onChanged={this.#onChanged}
             visible={isPasswordVisible}
             onToggleVisibility={this.toggleTextVisibility}
             error={state.isPasswordError}

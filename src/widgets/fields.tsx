@@ -1,12 +1,16 @@
 /** The pill-shaped text fields that the screens share. */
 import { state } from '../gloabl';
+import type { TextEditingController } from '../platform/textController';
+import { TextField } from '../platform/textField';
 import { toolkitTexts } from '../platform/toolkitTexts';
 
 interface FieldProps {
   /** The hint, which is the field's accessible name too. */
   hint: string;
-  value: string;
-  onInput: (event: Event) => void;
+  /** The field's text, which it always shows. */
+  controller: TextEditingController;
+  /** Every edit by the user, with the new text. */
+  onChanged: (text: string) => void;
   /** Draws the border red. */
   error?: boolean;
   /** The id of the text that tells what is wrong or what is asked. */
@@ -16,9 +20,9 @@ interface FieldProps {
 const direction = () => (state.isRtl ? 'rtl' : 'ltr');
 
 /** An address field. Not type=email, which trims blanks that the address check must see. */
-export function EmailField({ hint, value, onInput, error = false, describedBy }: FieldProps) {
+export function EmailField({ hint, controller, onChanged, error = false, describedBy }: FieldProps) {
   return (
-    <input
+    <TextField
       class={error ? 'field field-error' : 'field'}
       type="text"
       name="email"
@@ -31,8 +35,8 @@ export function EmailField({ hint, value, onInput, error = false, describedBy }:
       aria-label={hint}
       aria-invalid={error}
       aria-describedby={describedBy}
-      value={value}
-      onInput={onInput}
+      controller={controller}
+      onChanged={onChanged}
     />
   );
 }
@@ -48,8 +52,8 @@ interface PasswordFieldProps extends FieldProps {
 export function PasswordField(props: PasswordFieldProps) {
   const {
     hint,
-    value,
-    onInput,
+    controller,
+    onChanged,
     error = false,
     describedBy,
     autocomplete,
@@ -58,7 +62,7 @@ export function PasswordField(props: PasswordFieldProps) {
   } = props;
   return (
     <div class={error ? 'field password-field field-error' : 'field password-field'}>
-      <input
+      <TextField
         class="password-input"
         // One input whose type flips keeps its focus and caret; the typings know no such input.
         type={(visible ? 'text' : 'password') as 'password'}
@@ -71,8 +75,8 @@ export function PasswordField(props: PasswordFieldProps) {
         aria-label={hint}
         aria-invalid={error}
         aria-describedby={describedBy}
-        value={value}
-        onInput={onInput}
+        controller={controller}
+        onChanged={onChanged}
       />
       <button
         type="button"
