@@ -49,6 +49,8 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
   #mounted = false;
   #gone = false;
   #screen: HTMLElement | null = null;
+  /** The back arrow was tapped, and the host has not been asked to take over yet. */
+  #leaving = false;
 
   constructor(props: object) {
     super(props);
@@ -149,8 +151,12 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
   };
 
   #back = (): void => {
+    // The tap leaves the module: a second one before the host has been asked acts no more.
+    if (this.#leaving) return;
+    this.#leaving = true;
     retrieveKeyboard(this.#screen);
     setTimeout(() => {
+      this.#leaving = false;
       returnToNativePage();
       this.emailController.clear();
       this.passwordController.clear();

@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
+import { PAGE_TRANSITION_MS } from './platform/root';
 import {
   advance,
   continueButton,
@@ -233,6 +234,7 @@ describe('resending the code', () => {
     const windowBefore = state.lastCodeSentAt;
     late.resolve(ok());
     await flush();
+    await advance(PAGE_TRANSITION_MS);
     expect(state.isCountingDown).toBe(false);
     expect(state.lastCodeSentAt).toBe(windowBefore);
     expect(vi.getTimerCount()).toBeLessThanOrEqual(1); // the request's own time limit, nothing else
@@ -355,6 +357,7 @@ describe('"Login Now"', () => {
     await tap(screen.getByRole('button', { name: 'Login Now' }));
     expect(stackKinds(root)).toEqual(['signIn', 'signIn']);
     expect(root.navigator.routes[0]).toBe(first);
+    await advance(PAGE_TRANSITION_MS);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -157,8 +157,13 @@ abstract class SourceView<P> extends Component<P> {
 
   abstract source(): { subscribe(listener: () => void): () => void };
 
+  /** Called after every change of the source. */
+  changed(): void {
+    this.forceUpdate();
+  }
+
   override componentDidMount(): void {
-    this.#unsubscribe = this.source().subscribe(() => this.forceUpdate());
+    this.#unsubscribe = this.source().subscribe(() => this.changed());
   }
 
   override componentWillUnmount(): void {
@@ -166,10 +171,38 @@ abstract class SourceView<P> extends Component<P> {
   }
 }
 
-/** The root page stack: every route of the navigator. */
+/**
+ * How long a change of the page stack takes: the page transition, and as long where reduced motion
+ * turns its animation off.
+ */
+export const PAGE_TRANSITION_MS = 220;
+
+/**
+ * The root page stack: every route of the navigator. After every change the top route (the page
+ * pushed, or the page that a pop uncovered) takes no taps for the length of the transition, so that
+ * the second tap of a double tap does not land on a control that the first one brought under it.
+ */
 class RootStackView extends SourceView<{ place: BuildContext }> {
+  #settling: Route | undefined;
+  #settled: ReturnType<typeof setTimeout> | undefined;
+
   source() {
     return this.props.place.navigator;
+  }
+
+  override changed(): void {
+    clearTimeout(this.#settled);
+    this.#settling = this.props.place.navigator.top;
+    this.#settled = setTimeout(() => {
+      this.#settling = undefined;
+      this.forceUpdate();
+    }, PAGE_TRANSITION_MS);
+    super.changed();
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.#settled);
+    super.componentWillUnmount();
   }
 
   override render(): ComponentChildren {
@@ -179,18 +212,36 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
     return (
       <div class="root-stack">
         {routes.map((route, index) =>
-          routeView(route, { ...place, route }, index < lastPage, index < routes.length - 1),
+          routeView(
+            route,
+            { ...place, route },
+            {
+              covered: index < lastPage,
+              inert: index < routes.length - 1,
+              settling: route === this.#settling,
+            },
+          ),
         )}
       </div>
     );
   }
 }
 
-function routeView(route: Route, place: BuildContext, covered: boolean, inert: boolean) {
+interface RouteLook {
+  /** Under a later page: neither shown nor reachable. */
+  covered: boolean;
+  /** Under a later page or dialog: reachable by nothing. */
+  inert: boolean;
+  /** In its transition: shown and focusable, but taking no taps. */
+  settling: boolean;
+}
+
+function routeView(route: Route, place: BuildContext, { covered, inert, settling }: RouteLook) {
   const content = <PlaceContext.Provider value={place}>{route.build()}</PlaceContext.Provider>;
+  const settlingClass = settling ? ' route-settling' : '';
   if (route.kind === 'dialog') {
     return (
-      <div key={route.id} class="dialog-route" inert={inert}>
+      <div key={route.id} class={`dialog-route${settlingClass}`} inert={inert}>
         {/* The barrier catches every tap and does not close the dialog. */}
         <div class="dialog-barrier" aria-hidden="true" />
         {content}
@@ -201,7 +252,7 @@ function routeView(route: Route, place: BuildContext, covered: boolean, inert: b
   return (
     <div
       key={route.id}
-      class="page-route"
+      class={`page-route${settlingClass}`}
       hidden={covered}
       inert={inert}
       aria-hidden={inert ? 'true' : undefined}
