@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   convertMD5,
@@ -37,16 +38,16 @@ describe('isEmailValid', () => {
 });
 
 describe('convertMD5', () => {
-  // Digests with the development salt of .env.test.
-  it.each([
-    ['', 'b1eef8f8151f421fb0f3c61e8d72ab9e', 'ce10d504545b6b34461e37f2580f27e2'],
-    ['demo-pass1', '5861ab3297ccbbad6b2b279eff43594b', '3892359ffee2c8827ad41441daeab275'],
-    ['pässwörd', '52e53fda087c23d05cd4ca5ce2e5f57f', '0e054262905e93b222d0f54d9bb25287'],
-    ['密码', 'ff6d08656d7d2c9c28bab68bbd1854de', '9e18545b1fea302a2f1a5c1ea534fc20'],
-    ['😀x', 'd261d12f79b5b4aa9c4e0f53370ef493', '283b5df6f90796cece50fcc926b04626'],
-  ])('%j', (text, once, twice) => {
-    expect(convertMD5(text)).toBe(once);
-    expect(convertMD5(convertMD5(text))).toBe(twice);
+  // The known answers come from Node's own MD5, of the text followed by the salt of the test build
+  // (.env.test), as UTF-8.
+  const salt = import.meta.env.VITE_PASSWORD_SALT;
+  const md5Hex = (text: string) => createHash('md5').update(`${text}${salt}`, 'utf8').digest('hex');
+
+  it.each(['', 'demo-pass1', 'pässwörd', '密码', '😀x'])('%j', (text) => {
+    // A salt that the build failed to put in would make both sides hash "undefined".
+    expect(salt).toHaveLength(22);
+    expect(convertMD5(text)).toBe(md5Hex(text));
+    expect(convertMD5(convertMD5(text))).toBe(md5Hex(md5Hex(text)));
   });
 });
 

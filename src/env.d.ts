@@ -11,7 +11,7 @@ interface ImportMeta {
 
 /** A catalog's texts, made by the build from `src/generated/catalogs/data/<locale>.json`. */
 declare module 'virtual:catalog-texts/*' {
-  const texts: import('./generated/catalogs/catalogTexts').CatalogTexts;
+  const texts: import('./generated/catalogs/catalog').CatalogTexts;
   export default texts;
 }
 

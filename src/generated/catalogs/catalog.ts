@@ -4,18 +4,25 @@
  *
  * A catalog's fixed texts live in `data/<locale>.json`, an object from key to text for every key that
  * holds a fixed text, in key order. The build checks each file and embeds its texts in key order, with
- * the texts that the screens read beside them (`catalogTexts.ts`), and the key list (`keys.ts`) once
+ * the texts that the screens read beside them (`build/catalogTexts.ts`), and the key list (`keys.ts`) once
  * for all catalogs: making a catalog parses only the screen texts, and its other texts are parsed at
  * the first lookup of one of them, so a locale that is never loaded costs no parsing and a loaded one
  * costs little.
  */
 import keysJson from 'virtual:catalog-keys';
 import type { Message } from '../../platform/messageLookup';
-import type { CatalogTexts } from './catalogTexts';
 import { type MessageFunctionName, messageFunctionNames } from './functionKeys';
 import type { MessageKey } from './keys';
 
 export { type MessageFunctionName, messageFunctionNames };
+
+/** A catalog's texts as the build embeds them (`virtual:catalog-texts/<locale>`). */
+export interface CatalogTexts {
+  /** JSON: an object from each screen key to its text. */
+  readonly screen: string;
+  /** JSON: an array of the texts of every fixed-text key, in key order. */
+  readonly all: string;
+}
 
 /**
  * The plain text form of a value inserted into a message: a text unchanged; an integer as its decimal

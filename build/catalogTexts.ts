@@ -1,23 +1,17 @@
 /**
  * A catalog's texts as the build embeds them (`virtual:catalog-texts/<locale>`, made from
- * `data/<locale>.json`): all its texts in key order, and apart from them the texts that the screens
- * read, so that making a catalog parses only those; and the key list that all catalogs share
- * (`virtual:catalog-keys`). The build checks every data file and stops on a fault, so the module never
- * meets a broken one.
+ * `src/generated/catalogs/data/<locale>.json`): all its texts in key order, and apart from them the
+ * texts that the screens read, so that making a catalog parses only those; and the key list that all
+ * catalogs share (`virtual:catalog-keys`). The build checks every data file and stops on a fault, so
+ * the module never meets a broken one.
  *
- * Runs in the build (Node); the module itself only uses the `CatalogTexts` type.
+ * Runs in the build (Node). The shape it makes, `CatalogTexts`, is the module's: `catalog.ts` reads it.
  */
 // With their extensions: the build's configuration loads this file as it is.
-import { messageFunctionNames } from './functionKeys.ts';
-import { messageKeys } from './keys.ts';
-import { screenKeys } from './screenKeys.ts';
-
-export interface CatalogTexts {
-  /** JSON: an object from each screen key to its text. */
-  readonly screen: string;
-  /** JSON: an array of the texts of every fixed-text key, in key order. */
-  readonly all: string;
-}
+import type { CatalogTexts } from '../src/generated/catalogs/catalog.ts';
+import { messageFunctionNames } from '../src/generated/catalogs/functionKeys.ts';
+import { messageKeys } from '../src/generated/catalogs/keys.ts';
+import { screenKeys } from '../src/generated/catalogs/screenKeys.ts';
 
 const fixedKeys: readonly string[] = messageKeys.filter((key) => !Object.hasOwn(messageFunctionNames, key));
 

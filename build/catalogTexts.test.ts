@@ -1,8 +1,9 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import englishTextsJson from '../src/generated/catalogs/data/en.json?raw';
+import { messageKeys } from '../src/generated/catalogs/keys';
+import { screenKeys } from '../src/generated/catalogs/screenKeys';
 import { catalogKeysModule, catalogTextsModule, dataFileProblems } from './catalogTexts';
-import englishTextsJson from './data/en.json?raw';
-import { messageKeys } from './keys';
-import { screenKeys } from './screenKeys';
 
 const english = JSON.parse(englishTextsJson) as Record<string, unknown>;
 const json = (texts: Record<string, unknown>) => JSON.stringify(texts);
