@@ -156,6 +156,19 @@ $('user-form').addEventListener('submit', (event) => {
   event.preventDefault();
   callModule('setUserInfo', { email: emailInput.value, password: passwordInput.value });
 });
+// Android's system back action, as a host routes it: back in the WebView's history while it can go
+// back, else the host leaves the module. The module marks each of its history entries with its depth
+// on the page stack; an entry without a mark is the first page.
+$('system-back').addEventListener('click', () => {
+  const moduleWindow = frame.contentWindow;
+  const depth = moduleWindow?.history.state?.rootStackDepth;
+  if (typeof depth === 'number' && depth > 0) {
+    addLine('from-host', 'back', 'webView.goBack()');
+    moduleWindow?.history.back();
+  } else {
+    addLine('from-host', 'back', 'the WebView cannot go back: the host leaves the module');
+  }
+});
 $('reload').addEventListener('click', () => {
   double = null;
   frame.contentWindow?.location.reload();
