@@ -60,6 +60,9 @@ describe('requestOptions', () => {
       'auth-token': 'secret',
       source: 'android',
       'AUTH-TOKEN': 'other case',
+      // Names count as written: another letter case is another name, even where the right one is missing.
+      'content-type': 'text/plain',
+      Vtcookie: 'other case only',
       extra: 'not sent',
       product: null,
     };
