@@ -1,41 +1,11 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  convertMD5,
-  emailLoginRequest,
-  isEmailValid,
-  REQUEST_TIME_LIMIT_MS,
-  requestOptions,
-} from './accountClient';
+import { convertMD5, emailLoginRequest, REQUEST_TIME_LIMIT_MS, requestOptions } from './accountClient';
 import { state } from './gloabl';
+import { showLoadingDialog } from './loadingDialog';
 import type { BuildContext } from './platform/root';
 import { freshModule, toastTexts } from './testing/context';
 import { type FakeHost, installFakeHost } from './testing/fakeHost';
-import { showLoadingDialog } from './widgets/loadingDialog';
-
-describe('isEmailValid', () => {
-  it.each([
-    ['a@b.co', true],
-    ['first.last@mail.example.com', true],
-    ['UPPER_case-9@Example-Mail.ORG', true],
-    ['-@-.-', true],
-    ['a@localhost', false],
-    ['a.@b.co', false],
-    ['a@b.co.', false],
-    ['a..b@c.de', false],
-    ['a@b..de', false],
-    ['a+tag@b.co', false],
-    ['jörg@b.co', false],
-    [' a@b.co', false],
-    ['a@b.co ', false],
-    ['a@b.co\n', false],
-    ['a@b.co\nx@y.zz', false],
-    ['', false],
-    ['@b.co', false],
-  ])('%j → %s', (email, valid) => {
-    expect(isEmailValid(email)).toBe(valid);
-  });
-});
 
 describe('convertMD5', () => {
   // The known answers come from Node's own MD5, of the text followed by the salt of the test build

@@ -8,15 +8,14 @@
 
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { emailLoginPage } from './emailLogin';
 import { S } from './generated/l10n';
 import { type HeaderMap, state } from './gloabl';
 import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from './hostBridge';
+import { closeLoadingDialog, topLoadingDialog } from './loadingDialog';
 import { CancelToken, HttpClient, type HttpResponse } from './platform/http';
 import { isMap } from './platform/methodChannel';
 import type { BuildContext } from './platform/root';
-import { closeLoadingDialog, topLoadingDialog } from './widgets/loadingDialog';
-import { CustomToast } from './widgets/toast';
+import { CustomToast } from './toast';
 
 /** Each server request is cancelled, and fails like a network failure, this long after it started. */
 export const REQUEST_TIME_LIMIT_MS = 8000;
@@ -166,7 +165,8 @@ export function emailLoginRequest(
     onSuccess(answer, context) {
       state.loginResult = answer.body;
       saveUserInfo();
-      context.navigator.pushReplacement(emailLoginPage);
+      // A fresh first page: the sign-in screen.
+      context.navigator.pushReplacement(context.navigator.home);
       emailLoginSuccess();
     },
     onRejection(answer, context) {
@@ -183,12 +183,4 @@ const PASSWORD_SALT: string = import.meta.env.VITE_PASSWORD_SALT;
 /** Lower-case hexadecimal MD5 of the UTF-8 bytes of `text` followed by the password salt. */
 export function convertMD5(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text + PASSWORD_SALT)));
-}
-
-// Not multi-line, case-sensitive, no Unicode mode: \w is an ASCII letter, a digit or "_", and "$" is
-// the end of the whole text, so a final line break fails.
-const EMAIL_PATTERN = /^[\w-]+(\.[\w-]+)*@[\w-]+(\.[\w-]+)+$/;
-
-export function isEmailValid(email: string): boolean {
-  return EMAIL_PATTERN.test(email);
 }

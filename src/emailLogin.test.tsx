@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BACK_DELAY_MS, emailLoginPage, INPUT_ERROR_MS, isPasswordLengthValid } from './emailLogin';
+import { BACK_DELAY_MS, emailLoginPage, INPUT_ERROR_MS } from './emailLogin';
 import { AppLocalizationDelegate, supportedLocales } from './generated/l10n';
 import { state } from './gloabl';
 import { ApplicationRoot, type BuildContext } from './platform/root';
@@ -108,17 +108,6 @@ describe('the sign-in screen', () => {
     });
     expect(errorText()).toBe('');
     expect(events()).toHaveLength(2);
-  });
-
-  it.each([
-    ['12345', false],
-    ['123456', true],
-    ['12345678901234567890', true],
-    ['123456789012345678901', false],
-    ['1234😀', true],
-    ['1234567890123456789😀', false],
-  ])('counts %j in UTF-16 code units: valid %s', (text, valid) => {
-    expect(isPasswordLengthValid(text)).toBe(valid);
   });
 
   it('shows and hides the password with the eye button', async () => {

@@ -4,17 +4,18 @@
  * and forgotten-password screens and, through its back arrow, back to the host.
  */
 import { Component, type ComponentChildren, h } from 'preact';
-import { convertMD5, emailLoginRequest, isEmailValid } from './accountClient';
+import { convertMD5, emailLoginRequest } from './accountClient';
 import { forgotPasswordPage } from './forgotPassword';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { installHostHandler, pingbackCommonEvent, returnToNativePage } from './hostBridge';
+import { showLoadingDialog } from './loadingDialog';
 import { unfocusWithin } from './platform/focus';
 import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
 import { registerPage } from './register';
+import { isEmailValid, isPasswordLengthValid } from './rules';
 import { EmailField, PasswordField } from './widgets/fields';
-import { showLoadingDialog } from './widgets/loadingDialog';
 import { Screen } from './widgets/screen';
 
 /** How long the input errors of one press stay shown. */
@@ -29,11 +30,6 @@ export let signInPasswordHash: string | undefined;
 /** Closes the on-screen keyboard: the focused element inside `screen` gives up its focus. */
 export function retrieveKeyboard(screen: Element | null | undefined): void {
   unfocusWithin(screen);
-}
-
-/** A password must have 6 to 20 UTF-16 code units. */
-export function isPasswordLengthValid(password: string): boolean {
-  return password.length >= 6 && password.length <= 20;
 }
 
 interface EmailLoginState {

@@ -4,13 +4,13 @@
  */
 import { Component, type ComponentChildren, h } from 'preact';
 import { runRequest, showRejection } from './accountClient';
+import { submitAddress } from './emailStep';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { pingbackCommonEvent, routesToPolicy, routesToService } from './hostBridge';
 import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
-import { submitAddress } from './widgets/emailStep';
 import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';

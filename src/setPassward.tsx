@@ -5,14 +5,14 @@
  */
 import { Component, type ComponentChildren, h } from 'preact';
 import { convertMD5, emailLoginRequest, runRequest, showRejection } from './accountClient';
-import { isPasswordLengthValid } from './emailLogin';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { pingbackCommonEvent, pingbackParametersEvent } from './hostBridge';
+import { showLoadingDialog } from './loadingDialog';
 import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
+import { isPasswordLengthValid } from './rules';
 import { PasswordField } from './widgets/fields';
-import { showLoadingDialog } from './widgets/loadingDialog';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
 import { PAGE_TRANSITION_MS } from './platform/root';
+import { isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import {
   advance,
   continueButton,
@@ -23,7 +24,7 @@ import {
   usageEvents,
 } from './testing/codeFlows';
 import type { FakeHost } from './testing/fakeHost';
-import { isCodeWindowOpen, secondsLeftInWindow, verifyCodePage } from './verifyCode';
+import { verifyCodePage } from './verifyCode';
 
 const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
 const EMAIL = 'new@example.com';

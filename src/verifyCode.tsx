@@ -12,34 +12,16 @@ import { runRequest, showRejection } from './accountClient';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { pingbackCommonEvent } from './hostBridge';
+import { showLoadingDialog } from './loadingDialog';
 import { CODE_LENGTH, CodeField } from './platform/codeField';
 import { type BuildContext, PlaceContext } from './platform/root';
 import { TextEditingController } from './platform/textController';
+import { COUNTDOWN_SECONDS, isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import { setPasswardPage } from './setPassward';
-import { showLoadingDialog } from './widgets/loadingDialog';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
-/** How long a code window stays open; a window exactly this old is still open. */
-export const CODE_WINDOW_MS = 60_000;
-export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
-
-/**
- * Whether the window begun at `since` is open at `now`. A clock set back behind `since` counts as
- * open, so a changed clock never lets a second code out early.
- */
-export function isCodeWindowOpen(now: number, since: number): boolean {
-  return now - since <= CODE_WINDOW_MS;
-}
-
-/**
- * The whole seconds left of the window begun at `since`. A clock set back behind `since` leaves a whole
- * window, never more: "Resend" is held back no longer than one window, however far it went back.
- */
-export function secondsLeftInWindow(now: number, since: number): number {
-  return Math.min(COUNTDOWN_SECONDS, COUNTDOWN_SECONDS - Math.trunc((now - since) / 1000));
-}
 
 export class verifyCodePageState extends Component {
   static override contextType = PlaceContext;

@@ -82,6 +82,8 @@ export class NavigatorState {
   readonly #listeners = new Set<() => void>();
   readonly #namedRoutes: Readonly<Record<string, PageBuilder>>;
   readonly #history: HistorySync | undefined;
+  /** The builder of the first page, which the application gave the stack. */
+  readonly home: PageBuilder;
 
   /**
    * `history` is the browser history that the system back action uses; null for a stack without one
@@ -91,6 +93,7 @@ export class NavigatorState {
     home: PageBuilder,
     options: { namedRoutes?: Readonly<Record<string, PageBuilder>>; history?: History | null } = {},
   ) {
+    this.home = home;
     this.#namedRoutes = options.namedRoutes ?? {};
     this.#routes = [this.#route('page', home)];
     const history = options.history === undefined ? globalThis.history : options.history;

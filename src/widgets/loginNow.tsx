@@ -1,12 +1,12 @@
 /** "Already have an account? Login Now": the way back to a fresh sign-in screen from every later screen. */
-import { emailLoginPage } from '../emailLogin';
 import { S } from '../generated/l10n';
 import { state } from '../gloabl';
 import type { BuildContext } from '../platform/root';
 
 /**
  * Once a sign-in screen has started, takes the calling screen off the stack and replaces the page below
- * it with a fresh sign-in screen; before that, only the replacement runs, on the calling screen itself.
+ * it with a fresh sign-in screen (the stack's first page); before that, only the replacement runs, on
+ * the calling screen itself.
  */
 export function loginNow(context: BuildContext): void {
   const { navigator, route } = context;
@@ -15,7 +15,7 @@ export function loginNow(context: BuildContext): void {
     if (route !== undefined && navigator.contains(route)) navigator.removeRoute(route);
     else navigator.pop();
   }
-  navigator.pushReplacement(emailLoginPage);
+  navigator.pushReplacement(navigator.home);
 }
 
 export function LoginNowFooter({ context }: { context: BuildContext }) {

@@ -1,7 +1,7 @@
 /** The modal spinner shown while a server call runs; the call closes it. */
 import { Component, createRef } from 'preact';
-import type { NavigatorState, Route } from '../platform/navigator';
-import type { BuildContext } from '../platform/root';
+import type { NavigatorState, Route } from './platform/navigator';
+import type { BuildContext } from './platform/root';
 
 const loadingDialogs = new WeakSet<Route>();
 

@@ -1,11 +1,11 @@
 /** "Continue" on the register and forgotten-password screens, from the loading dialog on. */
-import { isEmailValid } from '../accountClient';
-import { S } from '../generated/l10n';
-import { state } from '../gloabl';
-import type { BuildContext } from '../platform/root';
-import { isCodeWindowOpen, verifyCodePage } from '../verifyCode';
+import { S } from './generated/l10n';
+import { state } from './gloabl';
 import { closeLoadingDialog, showLoadingDialog } from './loadingDialog';
+import type { BuildContext } from './platform/root';
+import { isCodeWindowOpen, isEmailValid } from './rules';
 import { CustomToast } from './toast';
+import { verifyCodePage } from './verifyCode';
 
 /**
  * Checks `address` (as typed, not trimmed) and has a code sent to it with `requestCode`, which closes
