@@ -3,15 +3,15 @@
  * an address and a password, checks them, and starts the sign-in request; it leads to the register
  * and forgotten-password screens and, through its back arrow, back to the host.
  */
-import { Component, type ComponentChildren, h } from 'preact';
+import { type ComponentChildren, h } from 'preact';
 import { convertMD5, emailLoginRequest } from './accountClient';
 import { forgotPasswordPage } from './forgotPassword';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { installHostHandler, pingbackCommonEvent, returnToNativePage } from './hostBridge';
 import { showLoadingDialog } from './loadingDialog';
-import { unfocusWithin } from './platform/focus';
-import { type BuildContext, PlaceContext } from './platform/root';
+import { retrieveKeyboard } from './platform/focus';
+import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { registerPage } from './register';
 import { isEmailValid, isPasswordLengthValid } from './rules';
@@ -24,33 +24,19 @@ export const INPUT_ERROR_MS = 2000;
 export const BACK_DELAY_MS = 200;
 
 /** The address and the password hash taken at the last press of "Sign in". */
-export let signInEmail: string | undefined;
-export let signInPasswordHash: string | undefined;
+let signInEmail: string | undefined;
+let signInPasswordHash: string | undefined;
 
-/** Closes the on-screen keyboard: the focused element inside `screen` gives up its focus. */
-export function retrieveKeyboard(screen: Element | null | undefined): void {
-  unfocusWithin(screen);
-}
-
-interface EmailLoginState {
-  isPasswordVisible: boolean;
-}
-
-export class emailLoginPageState extends Component<object, EmailLoginState> {
-  static override contextType = PlaceContext;
-  declare context: BuildContext;
-
+export class emailLoginPageState extends PageState {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  #mounted = false;
-  #gone = false;
+  isPasswordVisible = false;
   #screen: HTMLElement | null = null;
   /** The back arrow was tapped, and the host has not been asked to take over yet. */
   #leaving = false;
 
   constructor(props: object) {
     super(props);
-    this.state = { isPasswordVisible: false };
     this.#start();
   }
 
@@ -59,13 +45,13 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
     // them, and the module-wide button flag that a later sign-in screen reads, alone.
     installHostHandler({
       setEmail: (text) => {
-        if (!this.#gone) this.emailController.text = text;
+        if (!this.gone) this.emailController.text = text;
       },
       setPassword: (text) => {
-        if (!this.#gone) this.passwordController.text = text;
+        if (!this.gone) this.passwordController.text = text;
       },
       updateButtonState: () => {
-        if (!this.#gone) this.updateButtonState();
+        if (!this.gone) this.updateButtonState();
       },
     });
     state.genericErrorText = S.current.login_error_message_title;
@@ -73,19 +59,9 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
     this.#evaluateButton();
   }
 
-  override componentDidMount(): void {
-    this.#mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.#mounted = false;
-    this.#gone = true;
+  override dispose(): void {
     this.emailController.dispose();
     this.passwordController.dispose();
-  }
-
-  #redraw(): void {
-    if (this.#mounted) this.forceUpdate();
   }
 
   #evaluateButton(): void {
@@ -93,19 +69,21 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
   }
 
   updateButtonState(): void {
-    this.#evaluateButton();
-    this.#redraw();
+    this.update(() => this.#evaluateButton());
   }
 
   toggleTextVisibility = (): void => {
-    this.setState((s) => ({ isPasswordVisible: !s.isPasswordVisible }));
+    this.update(() => {
+      this.isPasswordVisible = !this.isPasswordVisible;
+    });
   };
 
   initErrorMessage(): void {
-    state.isEmailError = false;
-    state.isPasswordError = false;
-    state.errorMessage = '';
-    this.#redraw();
+    this.update(() => {
+      state.isEmailError = false;
+      state.isPasswordError = false;
+      state.errorMessage = '';
+    });
   }
 
   #signIn = (event: Event): void => {
@@ -119,13 +97,15 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
     signInPasswordHash = convertMD5(convertMD5(password));
     pingbackCommonEvent('clickEmailLogin');
     if (!isEmailValid(email)) {
-      state.isEmailError = true;
-      state.errorMessage = S.current.login_error_email_remind;
-      this.#redraw();
+      this.update(() => {
+        state.isEmailError = true;
+        state.errorMessage = S.current.login_error_email_remind;
+      });
     } else if (!isPasswordLengthValid(password)) {
-      state.isPasswordError = true;
-      state.errorMessage = S.current.login_error_password_remind;
-      this.#redraw();
+      this.update(() => {
+        state.isPasswordError = true;
+        state.errorMessage = S.current.login_error_password_remind;
+      });
     } else {
       showLoadingDialog(this.context);
       void emailLoginRequest(signInEmail, signInPasswordHash);
@@ -167,7 +147,7 @@ export class emailLoginPageState extends Component<object, EmailLoginState> {
   override render(): ComponentChildren {
     state.appContext = this.context;
     const s = S.current;
-    const { isPasswordVisible } = this.state;
+    const { isPasswordVisible } = this;
     return (
       <Screen
         onBack={this.#back}

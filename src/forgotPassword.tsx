@@ -2,41 +2,33 @@
  * The forgotten-password screen: the first step of a password reset. It takes the account's address
  * and opens the verification-code screen once the server has e-mailed a code to it.
  */
-import { Component, type ComponentChildren, h } from 'preact';
+import { type ComponentChildren, h } from 'preact';
 import { runRequest, showRejection } from './accountClient';
 import { submitAddress } from './emailStep';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { pingbackCommonEvent } from './hostBridge';
-import { type BuildContext, PlaceContext } from './platform/root';
+import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
 import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
-export class forgotPasswordPageState extends Component {
-  static override contextType = PlaceContext;
-  declare context: BuildContext;
-
+export class forgotPasswordPageState extends PageState {
   readonly emailController = new TextEditingController();
   isContinueEnabled = false;
   /** The field's text as of the last edit; unset until the first one. */
   emailText: string | undefined;
-  #alive = false;
 
-  override componentDidMount(): void {
-    this.#alive = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.#alive = false;
+  override dispose(): void {
     this.emailController.dispose();
   }
 
   updateButtonState(): void {
-    this.isContinueEnabled = this.emailController.text.length > 0;
-    if (this.#alive) this.forceUpdate();
+    this.update(() => {
+      this.isContinueEnabled = this.emailController.text.length > 0;
+    });
   }
 
   #onChanged = (text: string): void => {

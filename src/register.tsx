@@ -2,25 +2,21 @@
  * The register screen: the first step of a new account. It takes the address that the code is to be
  * e-mailed to and opens the verification-code screen once the server has sent it.
  */
-import { Component, type ComponentChildren, h } from 'preact';
+import { type ComponentChildren, h } from 'preact';
 import { runRequest, showRejection } from './accountClient';
 import { submitAddress } from './emailStep';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { pingbackCommonEvent, routesToPolicy, routesToService } from './hostBridge';
-import { type BuildContext, PlaceContext } from './platform/root';
+import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
 import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
-export class registerPageState extends Component {
-  static override contextType = PlaceContext;
-  declare context: BuildContext;
-
+export class registerPageState extends PageState {
   readonly emailController = new TextEditingController();
-  #alive = false;
 
   constructor(props: object) {
     super(props);
@@ -28,12 +24,7 @@ export class registerPageState extends Component {
     this.#evaluateButton();
   }
 
-  override componentDidMount(): void {
-    this.#alive = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.#alive = false;
+  override dispose(): void {
     this.emailController.dispose();
   }
 
@@ -42,8 +33,7 @@ export class registerPageState extends Component {
   }
 
   updateRegisterButtonState(): void {
-    this.#evaluateButton();
-    if (this.#alive) this.forceUpdate();
+    this.update(() => this.#evaluateButton());
   }
 
   #onChanged = (text: string): void => {

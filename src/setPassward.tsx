@@ -3,23 +3,20 @@
  * length of the new password while it is typed and sends its hash; when the server takes it, the
  * module signs in with it at once.
  */
-import { Component, type ComponentChildren, h } from 'preact';
+import { type ComponentChildren, h } from 'preact';
 import { convertMD5, emailLoginRequest, runRequest, showRejection } from './accountClient';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { pingbackCommonEvent, pingbackParametersEvent } from './hostBridge';
 import { showLoadingDialog } from './loadingDialog';
-import { type BuildContext, PlaceContext } from './platform/root';
+import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { isPasswordLengthValid } from './rules';
 import { PasswordField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
-export class setPasswardPageState extends Component {
-  static override contextType = PlaceContext;
-  declare context: BuildContext;
-
+export class setPasswardPageState extends PageState {
   readonly passwordController = new TextEditingController();
   /** The password in clear as of the last edit. */
   passwordText: string | undefined;
@@ -30,25 +27,14 @@ export class setPasswardPageState extends Component {
   isPasswordVisible = false;
   isHintVisible = false;
   isContinueEnabled = false;
-  #alive = false;
 
-  override componentDidMount(): void {
-    this.#alive = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.#alive = false;
+  override dispose(): void {
     this.passwordController.dispose();
-  }
-
-  #update(change: () => void): void {
-    change();
-    if (this.#alive) this.forceUpdate();
   }
 
   #onChanged = (text: string): void => {
     // Counted in UTF-16 code units: a character outside the Basic Multilingual Plane counts as two.
-    this.#update(() => {
+    this.update(() => {
       if (text.length === 0) {
         this.isHintVisible = false;
         this.isContinueEnabled = false;
@@ -63,7 +49,7 @@ export class setPasswardPageState extends Component {
   };
 
   toggleTextVisibility = (): void => {
-    this.#update(() => {
+    this.update(() => {
       this.isPasswordVisible = !this.isPasswordVisible;
     });
   };

@@ -7,14 +7,14 @@
  * starts inside an open window counts down what is left of it, so leaving and reopening the screen,
  * or switching flow or address, never gives an earlier resend.
  */
-import { Component, type ComponentChildren, h } from 'preact';
+import { type ComponentChildren, h } from 'preact';
 import { runRequest, showRejection } from './accountClient';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
 import { pingbackCommonEvent } from './hostBridge';
 import { showLoadingDialog } from './loadingDialog';
 import { CODE_LENGTH, CodeField } from './platform/codeField';
-import { type BuildContext, PlaceContext } from './platform/root';
+import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { COUNTDOWN_SECONDS, isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import { setPasswardPage } from './setPassward';
@@ -23,10 +23,7 @@ import { Screen } from './widgets/screen';
 
 const TICK_MS = 1000;
 
-export class verifyCodePageState extends Component {
-  static override contextType = PlaceContext;
-  declare context: BuildContext;
-
+export class verifyCodePageState extends PageState {
   readonly codeController = new TextEditingController();
   /** The server rejected the code: every box carries the error border. */
   hasError = false;
@@ -34,29 +31,19 @@ export class verifyCodePageState extends Component {
   codeErrorText = '';
   secondsLeft: number;
   #timer: ReturnType<typeof setInterval> | undefined;
-  /** On the stack: from the first draw until the screen leaves. Answers that come later change nothing. */
-  #alive = false;
 
   constructor(props: object) {
     super(props);
     this.secondsLeft = this.#initVerifyTime();
   }
 
-  override componentDidMount(): void {
-    this.#alive = true;
+  override didMount(): void {
     this.#startTimer();
   }
 
-  override componentWillUnmount(): void {
-    this.#alive = false;
+  override dispose(): void {
     this.#stopTimer();
     this.codeController.dispose();
-  }
-
-  /** Changes fields, then redraws the screen if it is still on the stack. */
-  #update(change: () => void): void {
-    change();
-    if (this.#alive) this.forceUpdate();
   }
 
   /** The seconds left of the open window; begins a new window when the last one has passed. */
@@ -79,11 +66,11 @@ export class verifyCodePageState extends Component {
 
   #tick = (): void => {
     if (this.secondsLeft >= 1) {
-      this.#update(() => {
+      this.update(() => {
         this.secondsLeft -= 1;
       });
     } else {
-      this.#update(() => {
+      this.update(() => {
         this.#stopTimer();
         state.isCountingDown = false;
       });
@@ -93,7 +80,7 @@ export class verifyCodePageState extends Component {
   /** Restarts the countdown after a successful resend. */
   #resetTimer(): void {
     const secondsLeft = this.#initVerifyTime();
-    this.#update(() => {
+    this.update(() => {
       this.secondsLeft = secondsLeft;
       state.isCountingDown = true;
       this.#startTimer();
@@ -101,7 +88,7 @@ export class verifyCodePageState extends Component {
   }
 
   #onChanged = (text: string): void => {
-    this.#update(() => {
+    this.update(() => {
       this.hasError = false;
       this.codeErrorText = '';
       if (text.length < CODE_LENGTH) this.isContinueEnabled = false;
@@ -109,7 +96,7 @@ export class verifyCodePageState extends Component {
   };
 
   #onCompleted = (text: string): void => {
-    this.#update(() => {
+    this.update(() => {
       state.enteredCode = text;
       this.isContinueEnabled = true;
     });
@@ -136,9 +123,9 @@ export class verifyCodePageState extends Component {
         this.context.navigator.push(setPasswardPage);
       },
       onRejection: () => {
-        if (!this.#alive) return;
+        if (!this.mounted) return;
         // The server's own message is not shown: the boxes and the line under them tell it.
-        this.#update(() => {
+        this.update(() => {
           this.hasError = true;
           this.codeErrorText = S.current.login_error_verify_code;
         });
@@ -173,7 +160,7 @@ export class verifyCodePageState extends Component {
       closesDialog: 'never',
       other2xxText: () => S.current.login_error_message_title,
       onSuccess: () => {
-        if (this.#alive) this.#resetTimer();
+        if (this.mounted) this.#resetTimer();
       },
       onRejection: (answer, context) => showRejection(context, answer),
     });

@@ -1,7 +1,7 @@
 /** The frame of every screen: its direction, its top bar, and the tap outside every control. */
 import type { ComponentChildren, Ref } from 'preact';
 import { state } from '../gloabl';
-import { unfocusWithin } from '../platform/focus';
+import { retrieveKeyboard } from '../platform/focus';
 import { TopBar } from './topBar';
 
 export interface ScreenProps {
@@ -17,7 +17,7 @@ export function Screen({ onBack, tapOutsideClosesKeyboard = false, screenRef, ch
     if (!tapOutsideClosesKeyboard) return;
     const target = event.target;
     if (target instanceof Element && target.closest('input, button, a, label') !== null) return;
-    unfocusWithin(event.currentTarget as Element);
+    retrieveKeyboard(event.currentTarget as Element);
   };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: only closes the on-screen keyboard; no keyboard equivalent is needed.
