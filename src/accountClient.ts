@@ -9,10 +9,10 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { S } from './generated/l10n';
-import { type HeaderMap, state } from './gloabl';
+import { state } from './gloabl';
 import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from './hostBridge';
 import { closeLoadingDialog, topLoadingDialog } from './loadingDialog';
-import { CancelToken, HttpClient, type HttpResponse } from './platform/http';
+import { CancelToken, type HeaderMap, HttpClient, type HttpResponse } from './platform/http';
 import { isMap } from './platform/methodChannel';
 import type { BuildContext } from './platform/root';
 import { CustomToast } from './toast';

@@ -5,10 +5,8 @@
  * `undefined` means unset, which the module tells apart from an empty text and an empty map. Everything
  * runs on the one event loop, so these are plain fields without locks.
  */
+import type { HeaderMap } from './platform/http';
 import type { BuildContext } from './platform/root';
-
-/** The host's request headers, as received. */
-export type HeaderMap = Readonly<Record<string, unknown>>;
 
 /** Registration (0) or forgotten password (1). */
 export type FlowType = 0 | 1;
@@ -16,7 +14,10 @@ export type FlowType = 0 | 1;
 export interface ModuleState {
   /** The account server's base URL; each request URL is this followed directly by the path. */
   serverUrl: string | undefined;
+  /** The host's request headers, as received. */
   urlHeaders: HeaderMap | undefined;
+  /** The map last received with the host's "setUserInfo". */
+  hostUserInfo: Readonly<Record<string, unknown>> | undefined;
   /** The address that the code and password steps run on. */
   currentEmail: string | undefined;
   flowType: FlowType | undefined;
@@ -51,6 +52,7 @@ function initialState(): ModuleState {
   return {
     serverUrl: undefined,
     urlHeaders: undefined,
+    hostUserInfo: undefined,
     currentEmail: undefined,
     flowType: undefined,
     lastCodeSentAt: 0,

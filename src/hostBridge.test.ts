@@ -3,7 +3,6 @@ import { state } from './gloabl';
 import {
   getUrlHeaderMethod,
   getUrlMethod,
-  hostUserInfo,
   installHostHandler,
   pingbackCommonEvent,
   type SignInFields,
@@ -77,7 +76,7 @@ describe('the handler of host calls', () => {
     const reply = await host.call('setUserInfo', { email: 'a@b.co', password: '' });
     expect(reply.type).toBe('result');
     expect(fields).toEqual({ email: 'a@b.co', password: '', evaluations: 1 });
-    expect(hostUserInfo).toEqual({ email: 'a@b.co', password: '' });
+    expect(state.hostUserInfo).toEqual({ email: 'a@b.co', password: '' });
   });
 
   it.each([

@@ -6,7 +6,8 @@
  * reports is printed as "Error: " and its message; any other failure is left to the page's handling
  * of uncaught errors. Besides that line the bridge prints only "getUrlMethod:" with the URL received.
  */
-import { type HeaderMap, state } from './gloabl';
+import { state } from './gloabl';
+import type { HeaderMap } from './platform/http';
 import { isMap, MethodChannel, PlatformException } from './platform/methodChannel';
 
 export const CHANNEL_NAME = 'email_login_page';
@@ -50,7 +51,32 @@ export function useChannelForTests(replacement: MethodChannel): void {
   channel = replacement;
 }
 
-/** Calls `method` on the host and waits for its answer; a failure the host reports is printed. */
+/** A kind of value of the method encoding, named as "expected X, got Y" names it. */
+interface ValueKind<T> {
+  readonly name: string;
+  is(value: unknown): value is T;
+}
+
+const TEXT: ValueKind<string> = { name: 'a text', is: (value): value is string => typeof value === 'string' };
+const MAP: ValueKind<Readonly<Record<string, unknown>>> = { name: 'a map', is: isMap };
+
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'a map' : `a ${typeof value}`;
+}
+
+/** The methods whose answers the module uses, with the kind each answer must be. */
+const ANSWER_KINDS: { readonly [M in 'getUrl' | 'getUrlheader']: ValueKind<HostMethods[M]['answer']> } = {
+  getUrl: TEXT,
+  getUrlheader: MAP,
+};
+type AskedMethod = keyof typeof ANSWER_KINDS;
+
+/**
+ * Calls `method` on the host and waits for its answer. A failure that the host reports is printed and
+ * gives undefined; any other failure is thrown.
+ */
 async function invoke<M extends keyof HostMethods>(
   method: M,
   args?: HostMethods[M]['args'],
@@ -64,29 +90,28 @@ async function invoke<M extends keyof HostMethods>(
   }
 }
 
-function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'nothing';
-  if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'a map' : `a ${typeof value}`;
+/** Asks the host for a value; an answer of another kind is thrown, to the page's uncaught errors. */
+async function ask<M extends AskedMethod>(method: M): Promise<HostMethods[M]['answer'] | undefined> {
+  const reply = await invoke(method);
+  if (reply === undefined) return undefined;
+  const kind: ValueKind<HostMethods[M]['answer']> = ANSWER_KINDS[method];
+  if (!kind.is(reply.answer))
+    throw new TypeError(`${method}: expected ${kind.name}, got ${kindOf(reply.answer)}`);
+  return reply.answer;
 }
 
 /** Asks the host for the server URL and stores it. */
 export async function getUrlMethod(): Promise<void> {
-  const reply = await invoke('getUrl');
-  if (reply === undefined) return;
-  if (typeof reply.answer !== 'string') {
-    throw new TypeError(`getUrl: expected a text, got ${kindOf(reply.answer)}`);
-  }
-  console.log(`getUrlMethod:${reply.answer}`);
-  state.serverUrl = reply.answer;
+  const url = await ask('getUrl');
+  if (url === undefined) return;
+  console.log(`getUrlMethod:${url}`);
+  state.serverUrl = url;
 }
 
 /** Asks the host for its request headers and stores them. */
 export async function getUrlHeaderMethod(): Promise<void> {
-  const reply = await invoke('getUrlheader');
-  if (reply === undefined) return;
-  if (!isMap(reply.answer)) throw new TypeError(`getUrlheader: expected a map, got ${kindOf(reply.answer)}`);
-  state.urlHeaders = reply.answer;
+  const headers = await ask('getUrlheader');
+  if (headers !== undefined) state.urlHeaders = headers;
 }
 
 // The calls whose answers are not used: sent at once, never awaited by the caller.
@@ -125,6 +150,16 @@ export function pingbackParametersEvent(
 // ---------------------------------------------------------------------------------------------------
 // The host's calls
 
+/** Every method the host calls on the module, with the kind of argument it takes. */
+export interface ModuleMethods {
+  /** The account server's base URL. */
+  setVontraUrl: string;
+  /** The request headers. */
+  setVontraUrlHeaders: HeaderMap;
+  /** The credentials to fill the sign-in form with, under "email" and "password". */
+  setUserInfo: Readonly<Record<string, unknown>>;
+}
+
 /** What the handler acts on: the fields and the button of the sign-in screen that installed it. */
 export interface SignInFields {
   setEmail(text: string): void;
@@ -133,37 +168,64 @@ export interface SignInFields {
   updateButtonState(): void;
 }
 
-/** The map last received with "setUserInfo". */
-export let hostUserInfo: Readonly<Record<string, unknown>> | undefined;
+/** The handling of each of the host's calls: the kind its argument must be, and what it does. */
+type HostCallHandlers = {
+  readonly [M in keyof ModuleMethods]: {
+    readonly argument: ValueKind<ModuleMethods[M]>;
+    handle(argument: ModuleMethods[M]): void;
+  };
+};
 
 function badArgument(method: string, expected: string, got: unknown): PlatformException {
   return new PlatformException('bad-argument', `${method}: expected ${expected}, got ${kindOf(got)}`);
 }
 
-/** Installs the handler of the host's calls, in place of any earlier one. */
-export function installHostHandler(fields: SignInFields): void {
-  hostChannel().setMethodCallHandler(({ method, arguments: arg }) => {
-    switch (method) {
-      case 'setVontraUrl':
-        if (typeof arg !== 'string') throw badArgument(method, 'a text', arg);
-        state.serverUrl = arg;
-        break;
-      case 'setVontraUrlHeaders':
-        if (!isMap(arg)) throw badArgument(method, 'a map', arg);
-        state.urlHeaders = arg;
-        break;
-      case 'setUserInfo': {
-        if (!isMap(arg)) throw badArgument(method, 'a map', arg);
-        hostUserInfo = arg;
-        const { email, password } = arg;
-        if (typeof email !== 'string') throw badArgument(method, 'a text under "email"', email);
+function hostCallHandlers(fields: SignInFields): HostCallHandlers {
+  return {
+    setVontraUrl: {
+      argument: TEXT,
+      handle(url) {
+        state.serverUrl = url;
+      },
+    },
+    setVontraUrlHeaders: {
+      argument: MAP,
+      handle(headers) {
+        state.urlHeaders = headers;
+      },
+    },
+    setUserInfo: {
+      argument: MAP,
+      // Step by step: a missing password leaves the address set, and the button as it was.
+      handle(info) {
+        state.hostUserInfo = info;
+        const { email, password } = info;
+        if (!TEXT.is(email)) throw badArgument('setUserInfo', 'a text under "email"', email);
         fields.setEmail(email);
-        if (typeof password !== 'string') throw badArgument(method, 'a text under "password"', password);
+        if (!TEXT.is(password)) throw badArgument('setUserInfo', 'a text under "password"', password);
         fields.setPassword(password);
         fields.updateButtonState();
-        break;
-      }
-    }
+      },
+    },
+  };
+}
+
+/** Checks the argument of a known method, and hands it on; a wrong kind answers the host an error. */
+function handleCall<M extends keyof ModuleMethods>(
+  handlers: HostCallHandlers,
+  method: M,
+  argument: unknown,
+): void {
+  const handler: HostCallHandlers[M] = handlers[method];
+  if (!handler.argument.is(argument)) throw badArgument(method, handler.argument.name, argument);
+  handler.handle(argument);
+}
+
+/** Installs the handler of the host's calls, in place of any earlier one. */
+export function installHostHandler(fields: SignInFields): void {
+  const handlers = hostCallHandlers(fields);
+  hostChannel().setMethodCallHandler(({ method, arguments: argument }) => {
+    if (Object.hasOwn(handlers, method)) handleCall(handlers, method as keyof ModuleMethods, argument);
     // After every call, known or not: ask for what is missing, both at once.
     if (state.serverUrl === undefined || state.serverUrl === '' || state.urlHeaders === undefined) {
       void getUrlMethod();
