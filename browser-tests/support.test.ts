@@ -4,13 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  ALLOWED_HEADERS,
-  convertMD5,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  loadSalt,
-} from '../dev/demo-server/server.mjs';
+import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt } from '../dev/demo-server/server.mjs';
 import { findChromium } from './support/browser';
 import { useModuleSuite } from './support/fixtures';
 import { serveDir } from './support/staticServer';
@@ -218,8 +212,20 @@ describe('host double in a page', () => {
   it('reaches the demo server across origins with all nine headers', async () => {
     const { page } = await suite.open();
     const loginPwd = convertMD5(convertMD5(DEMO_PASSWORD, loadSalt('test')), loadSalt('test'));
+    // The nine headers that the module sends, as the README gives them.
+    const names = [
+      'Content-Type',
+      'auth-token',
+      'source',
+      'product',
+      'vtcookie',
+      'tvcaption-lang',
+      'tvcaption-area',
+      'tvcaption-vc',
+      'tqh-tzint',
+    ];
     const headers = Object.fromEntries(
-      ALLOWED_HEADERS.map((name) => [name, name === 'Content-Type' ? 'application/json' : `v-${name}`]),
+      names.map((name) => [name, name === 'Content-Type' ? 'application/json' : `v-${name}`]),
     );
     const answer = await page.evaluate(
       async ({ url, headers, body }) => {

@@ -41,6 +41,7 @@ describe('requestOptions', () => {
       ['source', 'android'],
       ['tqh-tzint', '8'],
     ]);
+    // The known answer: the nine names and their order, as the README gives them.
     expect(Object.keys(requestOptions.options.headers)).toEqual([
       'Content-Type',
       'auth-token',

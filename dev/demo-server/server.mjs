@@ -22,19 +22,6 @@ export const DEMO_PASSWORD = 'demo-pass1';
 /** Lifetime of an e-mailed code. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
-/** The request headers the module may send; a preflight must allow all of them. */
-export const ALLOWED_HEADERS = [
-  'Content-Type',
-  'auth-token',
-  'source',
-  'product',
-  'vtcookie',
-  'tvcaption-lang',
-  'tvcaption-area',
-  'tvcaption-vc',
-  'tqh-tzint',
-];
-
 /** Rejection codes and their messages. */
 export const REJECTIONS = {
   badBody: { code: 1001, message: 'Invalid request body' },
@@ -170,7 +157,9 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', salt, log 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Methods': 'POST',
-        'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+        // Whatever the preflight asks for: which headers the module sends is its own client's matter,
+        // and its tests hold it to that list.
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
         'Access-Control-Max-Age': '600',
       });
       res.end();

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  ALLOWED_HEADERS,
   convertMD5,
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -174,9 +173,7 @@ describe('demo server', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
     expect(preflight.headers.get('access-control-allow-methods')).toBe('POST');
-    const allowed = preflight.headers.get('access-control-allow-headers')?.split(/,\s*/) ?? [];
-    expect(allowed).toEqual(ALLOWED_HEADERS);
-    expect(allowed).toHaveLength(9);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type,auth-token,tqh-tzint');
 
     const answer = await post(
       'user/login',
