@@ -6,7 +6,7 @@
  */
 import type { Plugin } from 'vite';
 
-export const SALT_LENGTH = 22;
+const SALT_LENGTH = 22;
 
 /** What is wrong with a password salt, for the build's error; undefined for a usable one. */
 function saltProblem(salt: unknown): string | undefined {

@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 const DEV_DIR = dirname(fileURLToPath(import.meta.url));
 
 export const HOST_DOUBLE_PATH = '/dev/host/hostDouble.js';
-export const SIMULATOR_PATH = '/dev/simulator/';
+const SIMULATOR_PATH = '/dev/simulator/';
 
 /** The files the dev server hands out as they are, by URL path. */
 const FILES: Record<string, { file: string; type: string }> = {

@@ -90,7 +90,7 @@ function readAnswer(data: unknown): ServerAnswer | undefined {
 }
 
 /** The generic error text of the latest sign-in screen, or the current one before any started. */
-export function genericErrorText(): string {
+function genericErrorText(): string {
   return state.genericErrorText ?? S.current.login_error_message_title;
 }
 

@@ -15,7 +15,7 @@ import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
-export class forgotPasswordPageState extends PageState {
+class forgotPasswordPageState extends PageState {
   readonly emailController = new TextEditingController();
   isContinueEnabled = false;
   /** The field's text as of the last edit; unset until the first one. */

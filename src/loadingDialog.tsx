@@ -5,7 +5,7 @@ import type { BuildContext } from './platform/root';
 
 const loadingDialogs = new WeakSet<Route>();
 
-export class LoadingDialog extends Component {
+class LoadingDialog extends Component {
   readonly #box = createRef<HTMLDivElement>();
 
   override componentDidMount(): void {

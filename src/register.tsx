@@ -15,7 +15,7 @@ import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
-export class registerPageState extends PageState {
+class registerPageState extends PageState {
   readonly emailController = new TextEditingController();
 
   constructor(props: object) {

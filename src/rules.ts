@@ -17,7 +17,7 @@ export function isPasswordLengthValid(password: string): boolean {
 }
 
 /** How long a code window stays open; a window exactly this old is still open. */
-export const CODE_WINDOW_MS = 60_000;
+const CODE_WINDOW_MS = 60_000;
 /** The resend countdown of a whole window, in seconds. */
 export const COUNTDOWN_SECONDS = CODE_WINDOW_MS / 1000;
 

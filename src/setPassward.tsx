@@ -16,7 +16,7 @@ import { PasswordField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
 import { Screen } from './widgets/screen';
 
-export class setPasswardPageState extends PageState {
+class setPasswardPageState extends PageState {
   readonly passwordController = new TextEditingController();
   /** The password in clear as of the last edit. */
   passwordText: string | undefined;

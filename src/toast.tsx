@@ -1,7 +1,7 @@
 /** Short messages in a card near the top of the screen, over every page, each gone 3 seconds after its call. */
 import type { BuildContext } from './platform/root';
 
-export const TOAST_LIFETIME_MS = 3000;
+const TOAST_LIFETIME_MS = 3000;
 
 function Toast({ message }: { message: string }) {
   return (

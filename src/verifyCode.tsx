@@ -23,7 +23,7 @@ import { Screen } from './widgets/screen';
 
 const TICK_MS = 1000;
 
-export class verifyCodePageState extends PageState {
+class verifyCodePageState extends PageState {
   readonly codeController = new TextEditingController();
   /** The server rejected the code: every box carries the error border. */
   hasError = false;

@@ -22,7 +22,7 @@ function isExecutable(path) {
 }
 
 /** CHROMIUM_PATH, else `chromium` or `chromium-browser` on the PATH, else /usr/bin/chromium. */
-export function findChromium(env = process.env) {
+function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {
     if (isExecutable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
     throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable file`);

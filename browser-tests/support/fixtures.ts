@@ -21,12 +21,12 @@ import { type ServeDirOptions, type StaticServer, serveDir } from './staticServe
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const REPO_ROOT = resolve(HERE, '../..');
-export const HOST_DOUBLE_SCRIPT = join(REPO_ROOT, 'dev/host/hostDouble.js');
+const HOST_DOUBLE_SCRIPT = join(REPO_ROOT, 'dev/host/hostDouble.js');
 export const DIST_TEST_DIR = join(REPO_ROOT, 'dist-test');
-export const ARTIFACTS_DIR = join(REPO_ROOT, 'browser-tests/artifacts');
+const ARTIFACTS_DIR = join(REPO_ROOT, 'browser-tests/artifacts');
 
 /** The phone-sized viewport every page gets unless told otherwise. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * How the host double answers the module. `answers[method]` is a result value, or one of
@@ -127,7 +127,7 @@ export interface ModuleSession {
 }
 
 /** Opens the module page in a fresh context and waits for its load event. */
-export async function openModule(browser: Browser, options: OpenModuleOptions): Promise<ModuleSession> {
+async function openModule(browser: Browser, options: OpenModuleOptions): Promise<ModuleSession> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
     ...(options.locale === undefined ? {} : { locale: options.locale }),

@@ -63,7 +63,6 @@ export interface DemoServer {
 
 export const DEMO_EMAIL: string;
 export const DEMO_PASSWORD: string;
-export const CODE_LIFETIME_MS: number;
 export const REJECTIONS: Readonly<
   Record<
     'badBody' | 'unknownAccount' | 'wrongPassword' | 'wrongCode' | 'expiredCode' | 'addressInUse',

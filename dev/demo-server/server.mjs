@@ -20,7 +20,7 @@ export const DEMO_EMAIL = 'demo@example.com';
 export const DEMO_PASSWORD = 'demo-pass1';
 
 /** Lifetime of an e-mailed code. */
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 /** Rejection codes and their messages. */
 export const REJECTIONS = {

@@ -53,7 +53,7 @@ export function canonicalizedLocale(name: string): string {
 }
 
 /** The language part of a locale name, in lower case: "de_AT" → "de", "EN" → "en". */
-export function shortLocale(name: string): string {
+function shortLocale(name: string): string {
   const at = separatorIndex(name);
   if (at >= 0) return name.slice(0, at).toLowerCase();
   return name.length === 2 || name.length === 3 ? name.toLowerCase() : name;

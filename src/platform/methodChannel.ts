@@ -36,7 +36,7 @@ export class PlatformException extends Error {
 }
 
 /** The other side has no handler for a method, or there is no other side at all. */
-export class MissingPluginException extends Error {
+class MissingPluginException extends Error {
   override readonly name = 'MissingPluginException';
 }
 

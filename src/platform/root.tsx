@@ -27,7 +27,7 @@ export interface LocalizationsDelegate<T> {
 }
 
 /** The resources that the delegates loaded for the current locale. */
-export class Localizations {
+class Localizations {
   readonly locale: Locale;
   readonly #resources: ReadonlyMap<unknown, unknown>;
 

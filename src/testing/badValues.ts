@@ -1,5 +1,5 @@
 /** Values of every kind that the standard method encoding can carry, for argument checks. */
-export const valuesOfEveryKind: readonly { kind: string; value: unknown }[] = [
+const valuesOfEveryKind: readonly { kind: string; value: unknown }[] = [
   { kind: 'nothing', value: null },
   { kind: 'a boolean', value: true },
   { kind: 'an integer', value: 42 },

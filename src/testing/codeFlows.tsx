@@ -13,7 +13,7 @@ import { ApplicationRoot, type BuildContext } from '../platform/root';
 import { freshModule } from './context';
 import { type FakeHost, installFakeHost, settle } from './fakeHost';
 
-export const SERVER_URL = 'https://accounts.test/';
+const SERVER_URL = 'https://accounts.test/';
 export const GENERIC = 'Something went wrong, please try again';
 
 /** What the fake server does with one request. */
@@ -26,7 +26,7 @@ export type Reply =
   | { redirect: 301 | 302 | 303 | 307 | 308 };
 
 /** Where a redirect of the fake server points: another origin than the account server's. */
-export const OTHER_ORIGIN = 'https://elsewhere.test/';
+const OTHER_ORIGIN = 'https://elsewhere.test/';
 
 export const ok = (extra: Record<string, unknown> = {}): Reply => ({
   body: { code: 0, message: 'ok', ...extra },

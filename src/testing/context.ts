@@ -8,7 +8,7 @@ import { NavigatorState } from '../platform/navigator';
 import { OverlayState } from '../platform/overlay';
 import type { BuildContext } from '../platform/root';
 
-export function testContext(): BuildContext {
+function testContext(): BuildContext {
   return {
     navigator: new NavigatorState(() => h('div', {}), { history: null }),
     overlay: new OverlayState(),

@@ -8,7 +8,7 @@ import type { BuildContext } from '../platform/root';
  * it with a fresh sign-in screen (the stack's first page); before that, only the replacement runs, on
  * the calling screen itself.
  */
-export function loginNow(context: BuildContext): void {
+function loginNow(context: BuildContext): void {
   const { navigator, route } = context;
   if (state.pageFlag === 2) {
     // The calling screen is the top page whenever its link can be tapped.

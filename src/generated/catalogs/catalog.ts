@@ -14,8 +14,6 @@ import type { Message } from '../../platform/messageLookup';
 import { type MessageFunctionName, messageFunctionNames } from './functionKeys';
 import type { MessageKey } from './keys';
 
-export { type MessageFunctionName, messageFunctionNames };
-
 /** A catalog's texts as the build embeds them (`virtual:catalog-texts/<locale>`). */
 export interface CatalogTexts {
   /** JSON: an object from each screen key to its text. */
