@@ -38,10 +38,11 @@ describe('registration', () => {
     const { page, host } = session;
     const address = newAddress();
     await registerUpToCode(page, address);
-    expect(await shown(page).getByText(`Your code was emailed to ${address}`).count()).toBe(1);
+    expect(await shown(page).locator('.subtitle').textContent()).toBe(`Your code was emailed to ${address}`);
+    expect(await shown(page).locator('.subtitle bdi').textContent()).toBe(address);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('code');
     await enterCode(page, mailedCode(address));
-    expect(await page.locator('input[autocomplete="username"]').inputValue()).toBe(address);
+    expect(await shown(page).locator('input[name="username"]').inputValue()).toBe(address);
     await setPassword(session, NEW_PASSWORD);
 
     const saved = await host.waitForCall('saveUserInfo');
@@ -165,7 +166,9 @@ describe('the code window', () => {
     await button(page, 'Sign in').waitFor();
     await resetUpToCode(page, DEMO_EMAIL);
     expect(requestsTo('user/send-code')).toBe(resetRequests);
-    expect(await shown(page).getByText(`Your code was emailed to ${DEMO_EMAIL}`).count()).toBe(1);
+    expect(await shown(page).locator('.subtitle').textContent()).toBe(
+      `Your code was emailed to ${DEMO_EMAIL}`,
+    );
     expect(await resendLink(page).textContent()).toMatch(/^Resend \d+$/);
   });
 });

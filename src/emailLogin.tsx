@@ -150,6 +150,7 @@ export class emailLoginPageState extends PageState {
     const { isPasswordVisible } = this;
     return (
       <Screen
+        name={s.login_sign_in}
         onBack={this.#back}
         tapOutsideClosesKeyboard
         screenRef={(element) => {

@@ -11,6 +11,7 @@ import {
   pressContinue,
   rejected,
   renderModule,
+  shownSubtitle,
   stackKinds,
   stubServer,
   tap,
@@ -56,7 +57,7 @@ describe('the forgotten-password screen', () => {
     expect(continueButton().disabled).toBe(false);
     await type(emailField(), '');
     expect(continueButton().disabled).toBe(true);
-    expect(emailField().getAttribute('autocomplete')).toBe('email');
+    expect(emailField().getAttribute('autocomplete')).toBe('username');
   });
 
   it('refuses an invalid address with a toast, without a request, leaving currentEmail alone', async () => {
@@ -107,7 +108,7 @@ describe('the forgotten-password screen', () => {
     await pressContinue();
     expect(server.requests).toHaveLength(0);
     expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword', 'verifyCode']);
-    expect(screen.getByText(`Your code was emailed to ${EMAIL}`)).toBeTruthy();
+    expect(shownSubtitle()).toBe(`Your code was emailed to ${EMAIL}`);
     expect(screen.getByRole('button', { name: /^Resend/ }).textContent).toBe('Resend 30');
   });
 

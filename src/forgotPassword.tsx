@@ -64,7 +64,11 @@ class forgotPasswordPageState extends PageState {
   override render(): ComponentChildren {
     const s = S.current;
     return (
-      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+      <Screen
+        name={s.login_forgot_password}
+        onBack={() => this.context.navigator.pop()}
+        tapOutsideClosesKeyboard
+      >
         <h1 class="title">{s.login_forgot_password}</h1>
         <p class="subtitle">{s.login_forgot_password_titile}</p>
         <form class="form" onSubmit={this.#continue} noValidate>

@@ -12,6 +12,7 @@ import {
   pressContinue,
   rejected,
   renderModule,
+  shownSubtitle,
   stackKinds,
   stubServer,
   tap,
@@ -65,7 +66,7 @@ describe('the register screen', () => {
     await openRegister();
     expect(emailField().type).toBe('text');
     expect(emailField().getAttribute('inputmode')).toBe('email');
-    expect(emailField().getAttribute('autocomplete')).toBe('email');
+    expect(emailField().getAttribute('autocomplete')).toBe('username');
     expect(emailField().closest('form')).not.toBeNull();
   });
 
@@ -99,7 +100,7 @@ describe('the register screen', () => {
     expect(stackKinds(root)).toEqual(['signIn', 'register', 'verifyCode']);
     expect(state.currentEmail).toBe(EMAIL);
     expect(state.lastCodeSentAt).toBe(T0);
-    expect(screen.getByText(`Your code was emailed to ${EMAIL}`)).toBeTruthy();
+    expect(shownSubtitle()).toBe(`Your code was emailed to ${EMAIL}`);
     expect(resendLink().textContent).toBe('Resend 60');
   });
 
@@ -156,7 +157,7 @@ describe('the register screen', () => {
     await type(emailField(), 'other@example.com');
     await pressContinue();
     expect(server.requests).toHaveLength(1);
-    expect(screen.getByText('Your code was emailed to other@example.com')).toBeTruthy();
+    expect(shownSubtitle()).toBe('Your code was emailed to other@example.com');
     expect(resendLink().textContent).toBe('Resend 45');
   });
 

@@ -70,7 +70,11 @@ class registerPageState extends PageState {
   override render(): ComponentChildren {
     const s = S.current;
     return (
-      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+      <Screen
+        name={s.login_register_now}
+        onBack={() => this.context.navigator.pop()}
+        tapOutsideClosesKeyboard
+      >
         <img class="app-icon" src="image/app_icon.png" alt="" width={96} height={96} />
         <form class="form" onSubmit={this.#continue} noValidate>
           <EmailField

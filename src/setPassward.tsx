@@ -106,7 +106,11 @@ class setPasswardPageState extends PageState {
     const { isPasswordVisible } = this;
     return (
       // A tap outside every control closes the on-screen keyboard.
-      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+      <Screen
+        name={s.login_create_password_title}
+        onBack={() => this.context.navigator.pop()}
+        tapOutsideClosesKeyboard
+      >
         <h1 class="title">{s.login_create_password_title}</h1>
         <p class="subtitle">{s.login_password_limit_characters}</p>
         <form class="form" onSubmit={this.#continue} noValidate>

@@ -7,7 +7,7 @@
  * starts inside an open window counts down what is left of it, so leaving and reopening the screen,
  * or switching flow or address, never gives an earlier resend.
  */
-import { type ComponentChildren, h } from 'preact';
+import { type ComponentChildren, createRef, h } from 'preact';
 import { runRequest, showRejection } from './accountClient';
 import { S } from './generated/l10n';
 import { state } from './gloabl';
@@ -31,6 +31,7 @@ class verifyCodePageState extends PageState {
   codeErrorText = '';
   secondsLeft: number;
   #timer: ReturnType<typeof setInterval> | undefined;
+  readonly #continueButton = createRef<HTMLButtonElement>();
 
   constructor(props: object) {
     super(props);
@@ -96,10 +97,14 @@ class verifyCodePageState extends PageState {
   };
 
   #onCompleted = (text: string): void => {
-    this.update(() => {
-      state.enteredCode = text;
-      this.isContinueEnabled = true;
-    });
+    // The field has given up the focus, so that the keyboard closes: "Continue" takes it, which opens none.
+    this.update(
+      () => {
+        state.enteredCode = text;
+        this.isContinueEnabled = true;
+      },
+      () => this.#continueButton.current?.focus(),
+    );
   };
 
   #continue = (event: Event): void => {
@@ -170,10 +175,15 @@ class verifyCodePageState extends PageState {
     const s = S.current;
     const counting = state.isCountingDown;
     return (
-      <Screen onBack={() => this.context.navigator.pop()} tapOutsideClosesKeyboard>
+      <Screen
+        name={s.login_verify_code_title}
+        onBack={() => this.context.navigator.pop()}
+        tapOutsideClosesKeyboard
+      >
         <h1 class="title">{s.login_verify_code_title}</h1>
         <p class="subtitle">
-          {s.login_send_email_verify_code} {state.currentEmail ?? ''}
+          {/* Isolated, so that an address in a right-to-left sentence reads as it was typed. */}
+          {s.login_send_email_verify_code} <bdi dir="ltr">{state.currentEmail ?? ''}</bdi>
         </p>
         <form class="form code-form" onSubmit={this.#continue} noValidate>
           <CodeField
@@ -189,7 +199,12 @@ class verifyCodePageState extends PageState {
           <p id="code-error" class="error-text code-error" role="alert">
             {this.codeErrorText}
           </p>
-          <button type="submit" class="primary-button" disabled={!this.isContinueEnabled}>
+          <button
+            type="submit"
+            class="primary-button"
+            disabled={!this.isContinueEnabled}
+            ref={this.#continueButton}
+          >
             {s.continue_exporting}
           </button>
         </form>

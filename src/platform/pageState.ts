@@ -23,10 +23,13 @@ export abstract class PageState<P = object> extends Component<P> {
     return this.#phase === 'gone';
   }
 
-  /** Changes the page's fields in one update: `change` runs, then the page is drawn again. */
-  update(change?: () => void): void {
+  /**
+   * Changes the page's fields in one update: `change` runs, then the page is drawn again, and then
+   * `drawn` runs (only when the page was drawn).
+   */
+  update(change?: () => void, drawn?: () => void): void {
     change?.();
-    if (this.#phase === 'shown') this.forceUpdate();
+    if (this.#phase === 'shown') this.forceUpdate(drawn);
   }
 
   /** Starts what runs while the page is on the stack (timers, listeners). */

@@ -177,17 +177,76 @@ abstract class SourceView<P> extends Component<P> {
  */
 export const PAGE_TRANSITION_MS = 220;
 
+/** Where the focus was when a dialog opened over a page, to go back there when it closes. */
+interface Opener {
+  readonly page: Route;
+  readonly element: Element | null;
+}
+
+/**
+ * The control of `page` that takes the focus back from a closed dialog: the one that held it, or for a
+ * field (whose Enter key sent its form) the form's submit button, since a field would open the
+ * on-screen keyboard again. None when that control has gone or is disabled now.
+ */
+function focusBackTarget(element: Element | null, page: HTMLElement): HTMLElement | undefined {
+  if (!(element instanceof HTMLElement) || !element.isConnected || !page.contains(element)) return undefined;
+  const control = element.matches('input, textarea, [contenteditable]')
+    ? element.closest('form')?.querySelector<HTMLElement>('[type="submit"]')
+    : element;
+  return control === null || control === undefined || control.matches(':disabled') ? undefined : control;
+}
+
 /**
  * The root page stack: every route of the navigator. After every change the top route (the page
  * pushed, or the page that a pop uncovered) takes no taps for the length of the transition, so that
  * the second tap of a double tap does not land on a control that the first one brought under it.
+ *
+ * The focus follows the top page: a new top page takes it on its own element marked
+ * `data-page-focus` (else on the page itself), which opens no on-screen keyboard, unless the page
+ * took it itself when it was made; a page that a dialog uncovers gives it back to the control that
+ * held it when the dialog opened. So it is never left on a covered page or on nothing.
  */
 class RootStackView extends SourceView<{ place: BuildContext }> {
   #settling: Route | undefined;
   #settled: ReturnType<typeof setTimeout> | undefined;
+  readonly #elements = new Map<Route, HTMLElement>();
+  #top: Route = this.props.place.navigator.top;
+  readonly #openers = new Map<Route, Opener>();
 
   source() {
     return this.props.place.navigator;
+  }
+
+  override componentDidUpdate(): void {
+    const { navigator } = this.props.place;
+    const top = navigator.top;
+    const below = this.#top;
+    this.#top = top;
+    if (top === below) return;
+    if (top.kind === 'dialog') {
+      // The dialog takes the focus itself; the page under it gets it back when it closes.
+      const page = below.kind === 'page' ? below : this.#openers.get(below)?.page;
+      if (page !== undefined) {
+        const active = document.activeElement;
+        const opener = this.#openers.get(below);
+        this.#openers.set(top, { page, element: below.kind === 'page' ? active : (opener?.element ?? null) });
+      }
+      return;
+    }
+    const element = this.#elements.get(top);
+    if (element === undefined) return;
+    const opener = [...this.#openers].find(
+      ([dialog, { page }]) => !navigator.contains(dialog) && page === top,
+    );
+    for (const dialog of [...this.#openers.keys()]) {
+      if (!navigator.contains(dialog)) this.#openers.delete(dialog);
+    }
+    const active = document.activeElement;
+    if (active !== null && active !== element && element.contains(active)) return;
+    const target = opener === undefined ? undefined : focusBackTarget(opener[1].element, element);
+    (target ?? element.querySelector<HTMLElement>('[data-page-focus]') ?? element).focus({
+      preventScroll: true,
+    });
   }
 
   override changed(): void {
@@ -220,6 +279,10 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
               inert: index < routes.length - 1,
               settling: route === this.#settling,
             },
+            (element) => {
+              if (element === null) this.#elements.delete(route);
+              else this.#elements.set(route, element);
+            },
           ),
         )}
       </div>
@@ -236,12 +299,17 @@ interface RouteLook {
   settling: boolean;
 }
 
-function routeView(route: Route, place: BuildContext, { covered, inert, settling }: RouteLook) {
+function routeView(
+  route: Route,
+  place: BuildContext,
+  { covered, inert, settling }: RouteLook,
+  ref: (element: HTMLDivElement | null) => void,
+) {
   const content = <PlaceContext.Provider value={place}>{route.build()}</PlaceContext.Provider>;
   const settlingClass = settling ? ' route-settling' : '';
   if (route.kind === 'dialog') {
     return (
-      <div key={route.id} class={`dialog-route${settlingClass}`} inert={inert}>
+      <div key={route.id} class={`dialog-route${settlingClass}`} inert={inert} ref={ref}>
         {/* The barrier catches every tap and does not close the dialog. */}
         <div class="dialog-barrier" aria-hidden="true" />
         {content}
@@ -256,6 +324,8 @@ function routeView(route: Route, place: BuildContext, { covered, inert, settling
       hidden={covered}
       inert={inert}
       aria-hidden={inert ? 'true' : undefined}
+      tabIndex={-1}
+      ref={ref}
     >
       {content}
     </div>

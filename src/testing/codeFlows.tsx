@@ -168,6 +168,11 @@ export async function tap(element: Element): Promise<void> {
 }
 
 /** Queries inside the page that is shown (covered pages stay in the document). */
+/** The text of the shown page's subtitle, whose parts may stand in elements of their own. */
+export function shownSubtitle(): string | null | undefined {
+  return [...document.querySelectorAll('.page-route:not([hidden]) .subtitle')].at(-1)?.textContent;
+}
+
 export function shownPage() {
   const pages = [...document.querySelectorAll('.page-route:not([hidden])')];
   const page = pages.at(-1);

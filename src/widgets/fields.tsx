@@ -19,7 +19,11 @@ interface FieldProps {
 
 const direction = () => (state.isRtl ? 'rtl' : 'ltr');
 
-/** An address field. Not type=email, which trims blanks that the address check must see. */
+/**
+ * An address field. Not type=email, which trims blanks that the address check must see. The address is
+ * the account's user name: `username` is the token by which a password manager pairs it with the
+ * password, so that a saved password fills both fields.
+ */
 export function EmailField({ hint, controller, onChanged, error = false, describedBy }: FieldProps) {
   return (
     <TextField
@@ -27,7 +31,7 @@ export function EmailField({ hint, controller, onChanged, error = false, describ
       type="text"
       name="email"
       inputMode="email"
-      autocomplete="email"
+      autocomplete="username"
       autocapitalize="off"
       spellcheck={false}
       dir={direction()}

@@ -5,6 +5,8 @@ import { retrieveKeyboard } from '../platform/focus';
 import { TopBar } from './topBar';
 
 export interface ScreenProps {
+  /** What the screen is for, in a few words: the name that a screen reader reads when it opens. */
+  name: string;
   onBack: () => void;
   /** Whether a tap that no field, button or link takes closes the on-screen keyboard. */
   tapOutsideClosesKeyboard?: boolean;
@@ -12,7 +14,7 @@ export interface ScreenProps {
   children: ComponentChildren;
 }
 
-export function Screen({ onBack, tapOutsideClosesKeyboard = false, screenRef, children }: ScreenProps) {
+export function Screen({ name, onBack, tapOutsideClosesKeyboard = false, screenRef, children }: ScreenProps) {
   const onClick = (event: MouseEvent) => {
     if (!tapOutsideClosesKeyboard) return;
     const target = event.target;
@@ -24,7 +26,10 @@ export function Screen({ onBack, tapOutsideClosesKeyboard = false, screenRef, ch
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div class="screen" dir={state.isRtl ? 'rtl' : 'ltr'} ref={screenRef ?? null} onClick={onClick}>
       <TopBar onBack={onBack} />
-      <main class="screen-body">{children}</main>
+      {/* Takes the focus when the screen comes on top: named, and no field, so no keyboard opens. */}
+      <main class="screen-body" tabIndex={-1} aria-label={name} data-page-focus>
+        {children}
+      </main>
     </div>
   );
 }
