@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type ModuleSession, useModuleSuite } from './support/fixtures';
-import { button, codeField, flowSteps, heading, newAddress, registerUpToCode, shown } from './support/steps';
+import {
+  button,
+  CODE_TITLE,
+  codeField,
+  flowSteps,
+  heading,
+  newAddress,
+  registerUpToCode,
+  shown,
+} from './support/steps';
 
 const suite = useModuleSuite();
 const HOST_HEADERS = { 'Content-Type': 'application/json' };
@@ -126,6 +135,81 @@ describe('text links', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+/** The ring that shows the focus of the focused element: its own outline or its field's. */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) return null;
+    const ringed =
+      (focused.matches('.password-input') && focused.closest('.password-field')) ||
+      (focused.matches('.code-input') && focused.parentElement?.querySelector('.code-boxes')) ||
+      focused;
+    const style = getComputedStyle(ringed);
+    const background = getComputedStyle(focused.closest('.page-route') ?? document.body).backgroundColor;
+    const luminance = (color: string) => {
+      const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((c) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    };
+    const [light, dark] = [luminance(style.outlineColor), luminance(background)].sort((a, b) => b - a);
+    return {
+      name: focused.getAttribute('aria-label') ?? focused.textContent,
+      style: style.outlineStyle,
+      width: Number.parseFloat(style.outlineWidth),
+      contrast: ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05),
+    };
+  });
+}
+
+/** A solid ring at least 2 px wide and at least 3:1 against the page. */
+function expectVisibleRing(ring: Awaited<ReturnType<typeof focusRing>>): void {
+  expect(ring?.style, `the ring of ${ring?.name}`).toBe('solid');
+  expect(ring?.width, `the width of the ring of ${ring?.name}`).toBeGreaterThanOrEqual(2);
+  expect(ring?.contrast, `the contrast of the ring of ${ring?.name}`).toBeGreaterThanOrEqual(3);
+}
+
+describe('focus', () => {
+  it.each([
+    ['sign-in', 6, async () => {}],
+    ['register', 5, async (page: Page) => button(page, 'Register Now').click()],
+  ])('rings every control of the %s screen that the keyboard reaches', async (_, stops, reach) => {
+    const { page } = await openModule();
+    await reach(page);
+    await page.keyboard.press('Tab');
+    const rings = [];
+    for (let stop = 0; stop < stops; stop += 1) {
+      rings.push(await focusRing(page));
+      await page.keyboard.press('Tab');
+    }
+    expect(new Set(rings.map((ring) => ring?.name)).size).toBe(stops);
+    for (const ring of rings) expectVisibleRing(ring);
+  });
+
+  it('shows no ring on a button that the pointer pressed', async () => {
+    const { page } = await openModule();
+    const eye = shown(page).locator('.eye-button');
+    await eye.click();
+    expect(
+      await eye.evaluate((e) => [e === document.activeElement, getComputedStyle(e).outlineStyle]),
+    ).toEqual([true, 'none']);
+  });
+
+  it('rings the row of code boxes while the code input has the focus', async () => {
+    const { page } = await openModule();
+    await registerUpToCode(page, newAddress());
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('code');
+    expectVisibleRing(await focusRing(page));
+    await heading(page, CODE_TITLE).click();
+    expect(
+      await shown(page)
+        .locator('.code-boxes')
+        .evaluate((e) => getComputedStyle(e).outlineStyle),
+    ).toBe('none');
+  });
 });
 
 /** The code in the digits of a numbering system: "123" in "arab" is "١٢٣". */
