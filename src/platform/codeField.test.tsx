@@ -58,11 +58,38 @@ describe('codeDigits', () => {
     ['1234567', '123456'],
     ['123 456', '123456'],
     ['123-456-7', '123456'],
-    ['٣٤٥', ''],
-    ['１２３', ''],
     ['abc', ''],
-  ])('keeps the ASCII digits of %j: %j', (text, digits) => {
+    // Arabic-Indic, Extended Arabic-Indic (Persian), Devanagari, full-width, Bengali.
+    ['٠١٢٣٤٥', '012345'],
+    ['۴۵۶۷۸۹', '456789'],
+    ['०१२३४५', '012345'],
+    ['４５６７８９', '456789'],
+    ['০১২৩৪৫', '012345'],
+    ['١٢3 ٤٥6', '123456'],
+    ['٣٤٥٦٧٨٩', '345678'],
+    ['𝟗𝟖𝟕', '987'],
+    // Letters, superscripts, fractions, Roman and CJK numerals are no decimal digits.
+    ['x²3', '3'],
+    ['½Ⅻ一', ''],
+    ['٣a٤ب٥', '345'],
+  ])('gives %j as the ASCII digits %j', (text, digits) => {
     expect(codeDigits(text)).toBe(digits);
+  });
+
+  it('reads the digits of every numbering system the platform formats with decimal digits', () => {
+    const checked: string[] = [];
+    for (const system of Intl.supportedValuesOf('numberingSystem')) {
+      const format = new Intl.NumberFormat('en', { numberingSystem: system, useGrouping: false });
+      const digits = Array.from({ length: 10 }, (_, digit) => format.format(digit));
+      // Systems of ideographs or letters ("hanidec") and the ASCII one have nothing to map.
+      if (system === 'latn' || !digits.every((digit) => /^\p{Nd}$/u.test(digit))) continue;
+      expect(codeDigits(digits.slice(0, 6).join('')), system).toBe('012345');
+      expect(codeDigits(digits.slice(4).join('')), system).toBe('456789');
+      checked.push(system);
+    }
+    // Outside the basic plane, and the last of five sets of digits that follow each other directly.
+    expect(checked).toEqual(expect.arrayContaining(['arab', 'arabext', 'deva', 'fullwide', 'beng']));
+    expect(checked).toEqual(expect.arrayContaining(['adlm', 'osma', 'mathbold', 'mathmono']));
   });
 });
 
@@ -89,6 +116,20 @@ describe('the code field', () => {
     expect(onChanged.mock.calls.at(-1)).toEqual(['1']);
     expect(controller.text).toBe('1');
     expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('shows and reports a digit of another script as its ASCII digit', async () => {
+    const { input, type, controller, onChanged, onCompleted, boxes } = setup();
+    await type('١٢');
+    expect(input.value).toBe('12');
+    expect(boxes().map((b) => b.textContent)).toEqual(['1', '2', '', '', '', '']);
+    // The same digits in a third script change nothing but what the input holds.
+    await type('१२');
+    expect(input.value).toBe('12');
+    await type('12３４５６');
+    expect(controller.text).toBe('123456');
+    expect(onChanged.mock.calls).toEqual([['12'], ['123456']]);
+    expect(onCompleted.mock.calls).toEqual([['123456']]);
   });
 
   it('completes on a paste or an autofill of all six digits, gives up the focus, and ignores a seventh', async () => {

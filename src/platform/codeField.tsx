@@ -1,7 +1,8 @@
 /**
  * The code-entry field: six boxes drawn over one real `<input>`, so that typing, paste and the
  * platform's one-time-code autofill all reach the same element. The input holds at most six ASCII
- * digits; anything else that arrives is dropped before the controller sees it.
+ * digits: a digit of another script becomes its ASCII digit, and anything else that arrives is dropped
+ * before the controller sees it.
  *
  * The boxes are only a picture of the input's text (hidden from assistive technology); the input
  * itself, stretched over them with its text drawn transparent, takes every tap and key.
@@ -11,9 +12,35 @@ import type { TextEditingController } from './textController';
 
 export const CODE_LENGTH = 6;
 
-/** The digits of `text`, at most `CODE_LENGTH` of them. */
+const DECIMAL_DIGIT = /\p{Nd}/u;
+
+const isDecimalDigit = (codePoint: number): boolean => DECIMAL_DIGIT.test(String.fromCodePoint(codePoint));
+
+/**
+ * The value 0-9 of a decimal digit of any script. Unicode encodes every script's decimal digits as one
+ * run of ten, zero first, and some runs follow each other directly (the five sets of mathematical
+ * digits), so the value is the offset from the start of the unbroken stretch of digits, modulo ten.
+ */
+function digitValue(codePoint: number): number {
+  let start = codePoint;
+  while (start > 0 && isDecimalDigit(start - 1)) start -= 1;
+  return (codePoint - start) % 10;
+}
+
+/**
+ * The digits of `text` as ASCII digits, at most `CODE_LENGTH` of them. A decimal digit of any script
+ * ("٣", "३", "３") counts as its ASCII digit, as the same key on another keyboard would give it; every
+ * other character, other numerals ("²", "Ⅻ") included, is dropped.
+ */
 export function codeDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  let digits = '';
+  for (const character of text) {
+    if (digits.length === CODE_LENGTH) break;
+    const codePoint = character.codePointAt(0) ?? 0;
+    if (codePoint >= 0x30 && codePoint <= 0x39) digits += character;
+    else if (isDecimalDigit(codePoint)) digits += String(digitValue(codePoint));
+  }
+  return digits;
 }
 
 export interface CodeFieldProps {

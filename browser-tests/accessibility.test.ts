@@ -1,0 +1,255 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type ModuleSession, useModuleSuite } from './support/fixtures';
+import {
+  button,
+  CODE_TITLE,
+  codeField,
+  flowSteps,
+  heading,
+  newAddress,
+  registerUpToCode,
+  shown,
+} from './support/steps';
+
+const suite = useModuleSuite();
+const HOST_HEADERS = { 'Content-Type': 'application/json' };
+const { openModule, mailedCode } = flowSteps(suite, HOST_HEADERS);
+
+const MIN_TARGET = 48;
+
+/**
+ * Opens the module for a device in `locale`, with the demo server as the host gives it. Without motion:
+ * a page that slides in is measured where it comes to rest.
+ */
+async function openIn(locale: string): Promise<ModuleSession> {
+  const session = await suite.open({
+    locale,
+    reducedMotion: 'reduce',
+    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
+  });
+  await session.page.locator('.primary-button').first().waitFor();
+  await session.host.call('setVontraUrl', suite.demo.url);
+  await session.host.call('setVontraUrlHeaders', HOST_HEADERS);
+  return session;
+}
+
+const textLinks = (page: Page) => shown(page).locator('button.link, button.agreement-link');
+
+/**
+ * A 48 × 48 px square around the centre of `link` in which every tap lands on the link, seen through
+ * `elementFromPoint`, which sees the box of a pseudo-element too; null when there is none.
+ */
+function hitArea(link: Locator) {
+  return link.evaluate((element, size) => {
+    const own = element.getBoundingClientRect();
+    const centre = { x: own.left + own.width / 2, y: own.top + own.height / 2 };
+    // Every 2 px across, and the last pixel.
+    const across = (start: number) => [
+      ...Array.from({ length: Math.floor((size - 1) / 2) + 1 }, (_, i) => start + 0.5 + 2 * i),
+      start + size - 0.5,
+    ];
+    const hits = (x: number, y: number) => {
+      const found = document.elementFromPoint(x, y);
+      return found !== null && element.contains(found);
+    };
+    // The corners first: they turn most squares down at once.
+    const allHit = (left: number, top: number) =>
+      [top + 0.5, top + size - 0.5].every((y) => [left + 0.5, left + size - 0.5].every((x) => hits(x, y))) &&
+      across(top).every((y) => across(left).every((x) => hits(x, y)));
+    // The centred square first, then the others in half pixels, nearest first.
+    const shifts = Array.from({ length: 2 * size + 1 }, (_, i) => i / 2 - size / 2).sort(
+      (a, b) => Math.abs(a) - Math.abs(b),
+    );
+    for (const dy of shifts) {
+      for (const dx of shifts) {
+        const left = centre.x - size / 2 + dx;
+        const top = centre.y - size / 2 + dy;
+        if (allHit(left, top)) return [left, top, size, size].map(Math.round);
+      }
+    }
+    return null;
+  }, MIN_TARGET);
+}
+
+/**
+ * The controls of the page shown that lose taps on what they draw to a neighbour's hit area: every row
+ * of a control's box is tried, up to 1 px inside its rounded corners (which take no taps).
+ */
+function controlsLosingOwnTaps(page: Page) {
+  return shown(page)
+    .locator('button, input')
+    .evaluateAll((controls) =>
+      controls
+        .filter((control) => control.getClientRects().length > 0)
+        .filter((control) => {
+          const box = control.getBoundingClientRect();
+          const radius = Math.min(
+            Number.parseFloat(getComputedStyle(control).borderTopLeftRadius),
+            box.width / 2,
+            box.height / 2,
+          );
+          const inside = (x: number, y: number) => {
+            const cx = Math.min(Math.max(x, box.left + radius), box.right - radius);
+            const cy = Math.min(Math.max(y, box.top + radius), box.bottom - radius);
+            return Math.hypot(x - cx, y - cy) <= Math.max(radius - 1, 0);
+          };
+          for (let y = box.top + 1; y < box.bottom - 1; y += 1) {
+            for (let x = box.left + 1; x < box.right - 1; x += 2) {
+              if (!inside(x, y)) continue;
+              const found = document.elementFromPoint(x, y);
+              if (found === null || !control.contains(found)) return true;
+            }
+          }
+          return false;
+        })
+        .map((control) => control.getAttribute('aria-label') ?? control.textContent),
+    );
+}
+
+describe('text links', () => {
+  // en: "Terms of Use" ends a line, "Privacy Policy" starts the next one; de and ja: both side by side;
+  // ru: the first link on the line above the second, over it; ar: right to left; zh: short link texts.
+  it.each(['en-US', 'de-DE', 'ja-JP', 'ru-RU', 'ar', 'zh-CN'])(
+    'take taps over at least 48 x 48 px, and no control loses its own taps (%s)',
+    async (locale) => {
+      const { page, errors } = await openIn(locale);
+      const checkScreen = async (links: number) => {
+        await expect.poll(() => textLinks(page).count()).toBe(links);
+        for (const link of await textLinks(page).all()) {
+          expect(await hitArea(link), `the hit area of ${await link.textContent()}`).not.toBeNull();
+        }
+        expect(await controlsLosingOwnTaps(page)).toEqual([]);
+      };
+      // Sign-in: "Forgot Password?" between the password field and "Sign in"; "Register Now".
+      await checkScreen(2);
+      await shown(page).locator('.footer .link').click();
+      // Register: the two links of the agreement sentence under "Continue"; "Login Now".
+      await shown(page).locator('.agreement').waitFor();
+      await checkScreen(3);
+      await shown(page).locator('input[name="email"]').fill(newAddress());
+      await shown(page).locator('input[name="email"]').press('Enter');
+      // Verification code: "Resend" under "Continue"; "Login Now".
+      await shown(page).locator('.code-input').waitFor();
+      await checkScreen(2);
+      expect(errors).toEqual([]);
+    },
+  );
+});
+
+/** The ring that shows the focus of the focused element: its own outline or its field's. */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement)) return null;
+    const ringed =
+      (focused.matches('.password-input') && focused.closest('.password-field')) ||
+      (focused.matches('.code-input') && focused.parentElement?.querySelector('.code-boxes')) ||
+      focused;
+    const style = getComputedStyle(ringed);
+    const background = getComputedStyle(focused.closest('.page-route') ?? document.body).backgroundColor;
+    const luminance = (color: string) => {
+      const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((c) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+    };
+    const [light, dark] = [luminance(style.outlineColor), luminance(background)].sort((a, b) => b - a);
+    return {
+      name: focused.getAttribute('aria-label') ?? focused.textContent,
+      style: style.outlineStyle,
+      width: Number.parseFloat(style.outlineWidth),
+      contrast: ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05),
+    };
+  });
+}
+
+/** A solid ring at least 2 px wide and at least 3:1 against the page. */
+function expectVisibleRing(ring: Awaited<ReturnType<typeof focusRing>>): void {
+  expect(ring?.style, `the ring of ${ring?.name}`).toBe('solid');
+  expect(ring?.width, `the width of the ring of ${ring?.name}`).toBeGreaterThanOrEqual(2);
+  expect(ring?.contrast, `the contrast of the ring of ${ring?.name}`).toBeGreaterThanOrEqual(3);
+}
+
+describe('focus', () => {
+  it.each([
+    ['sign-in', 6, async () => {}],
+    ['register', 5, async (page: Page) => button(page, 'Register Now').click()],
+  ])('rings every control of the %s screen that the keyboard reaches', async (_, stops, reach) => {
+    const { page } = await openModule();
+    await reach(page);
+    await page.keyboard.press('Tab');
+    const rings = [];
+    for (let stop = 0; stop < stops; stop += 1) {
+      rings.push(await focusRing(page));
+      await page.keyboard.press('Tab');
+    }
+    expect(new Set(rings.map((ring) => ring?.name)).size).toBe(stops);
+    for (const ring of rings) expectVisibleRing(ring);
+  });
+
+  it('shows no ring on a button that the pointer pressed', async () => {
+    const { page } = await openModule();
+    const eye = shown(page).locator('.eye-button');
+    await eye.click();
+    expect(
+      await eye.evaluate((e) => [e === document.activeElement, getComputedStyle(e).outlineStyle]),
+    ).toEqual([true, 'none']);
+  });
+
+  it('rings the row of code boxes while the code input has the focus', async () => {
+    const { page } = await openModule();
+    await registerUpToCode(page, newAddress());
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('code');
+    expectVisibleRing(await focusRing(page));
+    await heading(page, CODE_TITLE).click();
+    expect(
+      await shown(page)
+        .locator('.code-boxes')
+        .evaluate((e) => getComputedStyle(e).outlineStyle),
+    ).toBe('none');
+  });
+});
+
+/** The code in the digits of a numbering system: "123" in "arab" is "١٢٣". */
+const inDigitsOf = (system: string, code: string) => {
+  const format = new Intl.NumberFormat('en', { numberingSystem: system, useGrouping: false });
+  return [...code].map((digit) => format.format(Number(digit))).join('');
+};
+
+const boxTexts = (page: Page) => shown(page).locator('.code-box').allTextContents();
+
+describe('digits of other scripts', () => {
+  it('fill the boxes when typed, and the code goes out in ASCII digits', async () => {
+    const { page, errors } = await openModule();
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    const code = mailedCode(address);
+    await codeField(page).pressSequentially(inDigitsOf('arab', code.slice(0, 3)));
+    await page.keyboard.insertText(inDigitsOf('fullwide', code.slice(3)));
+    expect(await boxTexts(page)).toEqual([...code]);
+    expect(await codeField(page).inputValue()).toBe(code);
+    await button(page, 'Continue').click();
+    await heading(page, 'Create a password').waitFor();
+    const sent = suite.demo.requests.filter((r) => r.path === 'user/verify-email-code').at(-1);
+    expect(sent?.body).toMatchObject({ email: address, verifyCode: code });
+    expect(errors).toEqual([]);
+  });
+
+  it('fill the boxes when pasted, mixed with ASCII digits and a blank', async () => {
+    const { page, context } = await openModule();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    const code = mailedCode(address);
+    const pasted = `${inDigitsOf('arab', code.slice(0, 2))}${code[2]} ${inDigitsOf('arabext', code.slice(3, 5))}${code[5]}`;
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await codeField(page).press('ControlOrMeta+V');
+    await expect.poll(() => boxTexts(page)).toEqual([...code]);
+    await button(page, 'Continue').click();
+    await heading(page, 'Create a password').waitFor();
+    const sent = suite.demo.requests.filter((r) => r.path === 'user/verify-email-code').at(-1);
+    expect(sent?.body).toMatchObject({ verifyCode: code });
+  });
+});
