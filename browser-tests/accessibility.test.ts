@@ -116,6 +116,8 @@ describe('text links', () => {
       const { page, errors } = await openIn(locale);
       const checkScreen = async (links: number) => {
         await expect.poll(() => textLinks(page).count()).toBe(links);
+        // A page takes taps once its transition has ended.
+        await expect.poll(() => page.locator('.route-settling').count()).toBe(0);
         for (const link of await textLinks(page).all()) {
           expect(await hitArea(link), `the hit area of ${await link.textContent()}`).not.toBeNull();
         }
@@ -174,12 +176,21 @@ function expectVisibleRing(ring: Awaited<ReturnType<typeof focusRing>>): void {
 
 describe('focus', () => {
   it.each([
-    ['sign-in', 6, async () => {}],
-    ['register', 5, async (page: Page) => button(page, 'Register Now').click()],
+    // Nothing has the focus at the start: the first Tab reaches the back arrow.
+    ['sign-in', 6, (page: Page) => page.keyboard.press('Tab')],
+    [
+      'register',
+      5,
+      async (page: Page) => {
+        await button(page, 'Register Now').click();
+        // The new screen has the focus on its body; the back arrow stands before it.
+        await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('MAIN');
+        await page.keyboard.press('Shift+Tab');
+      },
+    ],
   ])('rings every control of the %s screen that the keyboard reaches', async (_, stops, reach) => {
     const { page } = await openModule();
     await reach(page);
-    await page.keyboard.press('Tab');
     const rings = [];
     for (let stop = 0; stop < stops; stop += 1) {
       rings.push(await focusRing(page));

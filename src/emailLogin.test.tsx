@@ -119,12 +119,13 @@ describe('the sign-in screen', () => {
       fireEvent.click(eye);
     });
     expect(password().type).toBe('text');
-    expect(eye.getAttribute('aria-pressed')).toBe('true');
+    expect(eye.getAttribute('aria-label')).toBe('Hide password');
     expect(eye.querySelector('img')?.getAttribute('src')).toBe('image/visible_icon.png');
     await act(() => {
       fireEvent.click(eye);
     });
     expect(password().type).toBe('password');
+    expect(eye.getAttribute('aria-label')).toBe('Show password');
   });
 
   it('asks the host to return, then empties the fields, 200 ms after the back arrow', async () => {

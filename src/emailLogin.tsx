@@ -13,6 +13,7 @@ import { showLoadingDialog } from './loadingDialog';
 import { retrieveKeyboard } from './platform/focus';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
+import { toolkitTexts } from './platform/toolkitTexts';
 import { registerPage } from './register';
 import { isEmailValid, isPasswordLengthValid } from './rules';
 import { EmailField, PasswordField } from './widgets/fields';
@@ -147,9 +148,13 @@ export class emailLoginPageState extends PageState {
   override render(): ComponentChildren {
     state.appContext = this.context;
     const s = S.current;
+    // The toolkit's texts here are English whatever the locale: the screen's inner root has no
+    // localisations of its own.
+    const texts = toolkitTexts;
     const { isPasswordVisible } = this;
     return (
       <Screen
+        texts={texts}
         name={s.login_sign_in}
         onBack={this.#back}
         tapOutsideClosesKeyboard
@@ -167,6 +172,7 @@ export class emailLoginPageState extends PageState {
             describedBy="sign-in-error"
           />
           <PasswordField
+            texts={texts}
             hint={s.login_enter_password}
             autocomplete="current-password"
             controller={this.passwordController}

@@ -10,6 +10,7 @@ import { state } from './gloabl';
 import { pingbackCommonEvent } from './hostBridge';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
+import { toolkitTextsFor } from './platform/toolkitTexts';
 import { verifyCodePage } from './verifyCode';
 import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
@@ -63,8 +64,10 @@ class forgotPasswordPageState extends PageState {
 
   override render(): ComponentChildren {
     const s = S.current;
+    const texts = toolkitTextsFor(this.context.localizations?.locale);
     return (
       <Screen
+        texts={texts}
         name={s.login_forgot_password}
         onBack={() => this.context.navigator.pop()}
         tapOutsideClosesKeyboard

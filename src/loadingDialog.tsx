@@ -2,10 +2,12 @@
 import { Component, createRef } from 'preact';
 import type { NavigatorState, Route } from './platform/navigator';
 import type { BuildContext } from './platform/root';
+import { toolkitTextsFor } from './platform/toolkitTexts';
 
 const loadingDialogs = new WeakSet<Route>();
 
-class LoadingDialog extends Component {
+/** `name` is the accessible name of the dialog and its spinner. */
+class LoadingDialog extends Component<{ name: string }> {
   readonly #box = createRef<HTMLDivElement>();
 
   override componentDidMount(): void {
@@ -20,10 +22,11 @@ class LoadingDialog extends Component {
         role="dialog"
         aria-modal="true"
         aria-busy="true"
+        aria-label={this.props.name}
         tabIndex={-1}
         ref={this.#box}
       >
-        <div class="spinner" role="progressbar" />
+        <div class="spinner" role="progressbar" aria-label={this.props.name} />
       </div>
     );
   }
@@ -31,7 +34,9 @@ class LoadingDialog extends Component {
 
 /** Shows the loading dialog over the root page stack; a tap on its barrier does not close it. */
 export function showLoadingDialog(context: BuildContext): Route {
-  const route = context.navigator.showDialog(() => <LoadingDialog />);
+  // A page of the root stack, named in the language the root resolved (the sign-in screen's too).
+  const { loading } = toolkitTextsFor(context.localizations?.locale);
+  const route = context.navigator.showDialog(() => <LoadingDialog name={loading} />);
   loadingDialogs.add(route);
   return route;
 }

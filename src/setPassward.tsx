@@ -11,6 +11,7 @@ import { pingbackCommonEvent, pingbackParametersEvent } from './hostBridge';
 import { showLoadingDialog } from './loadingDialog';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
+import { toolkitTextsFor } from './platform/toolkitTexts';
 import { isPasswordLengthValid } from './rules';
 import { PasswordField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
@@ -103,10 +104,12 @@ class setPasswardPageState extends PageState {
 
   override render(): ComponentChildren {
     const s = S.current;
+    const texts = toolkitTextsFor(this.context.localizations?.locale);
     const { isPasswordVisible } = this;
     return (
       // A tap outside every control closes the on-screen keyboard.
       <Screen
+        texts={texts}
         name={s.login_create_password_title}
         onBack={() => this.context.navigator.pop()}
         tapOutsideClosesKeyboard
@@ -126,6 +129,7 @@ class setPasswardPageState extends PageState {
             aria-hidden="true"
           />
           <PasswordField
+            texts={texts}
             hint={s.login_enter_password}
             autocomplete="new-password"
             controller={this.passwordController}

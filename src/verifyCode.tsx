@@ -16,6 +16,7 @@ import { showLoadingDialog } from './loadingDialog';
 import { CODE_LENGTH, CodeField } from './platform/codeField';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
+import { toolkitTextsFor } from './platform/toolkitTexts';
 import { COUNTDOWN_SECONDS, isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import { setPasswardPage } from './setPassward';
 import { LoginNowFooter } from './widgets/loginNow';
@@ -173,9 +174,11 @@ class verifyCodePageState extends PageState {
 
   override render(): ComponentChildren {
     const s = S.current;
+    const texts = toolkitTextsFor(this.context.localizations?.locale);
     const counting = state.isCountingDown;
     return (
       <Screen
+        texts={texts}
         name={s.login_verify_code_title}
         onBack={() => this.context.navigator.pop()}
         tapOutsideClosesKeyboard

@@ -2,7 +2,7 @@
 import { state } from '../gloabl';
 import type { TextEditingController } from '../platform/textController';
 import { TextField } from '../platform/textField';
-import { toolkitTexts } from '../platform/toolkitTexts';
+import type { ToolkitTexts } from '../platform/toolkitTexts';
 
 interface FieldProps {
   /** The hint, which is the field's accessible name too. */
@@ -50,6 +50,8 @@ interface PasswordFieldProps extends FieldProps {
   autocomplete: 'current-password' | 'new-password';
   visible: boolean;
   onToggleVisibility: () => void;
+  /** The toolkit's texts in the screen's language: the eye button's names. */
+  texts: ToolkitTexts;
 }
 
 /** A password field, hidden behind bullets until its eye button shows it. */
@@ -63,6 +65,7 @@ export function PasswordField(props: PasswordFieldProps) {
     autocomplete,
     visible,
     onToggleVisibility,
+    texts,
   } = props;
   return (
     <div class={error ? 'field password-field field-error' : 'field password-field'}>
@@ -85,8 +88,8 @@ export function PasswordField(props: PasswordFieldProps) {
       <button
         type="button"
         class="icon-button eye-button"
-        aria-label={toolkitTexts.showPassword}
-        aria-pressed={visible}
+        // Named for what a press does; the name itself tells the state, so no aria-pressed too.
+        aria-label={visible ? texts.hidePassword : texts.showPassword}
         onClick={onToggleVisibility}
       >
         <img

@@ -2,11 +2,14 @@
 import type { ComponentChildren, Ref } from 'preact';
 import { state } from '../gloabl';
 import { retrieveKeyboard } from '../platform/focus';
+import type { ToolkitTexts } from '../platform/toolkitTexts';
 import { TopBar } from './topBar';
 
 export interface ScreenProps {
   /** What the screen is for, in a few words: the name that a screen reader reads when it opens. */
   name: string;
+  /** The toolkit's texts in the screen's language. */
+  texts: ToolkitTexts;
   onBack: () => void;
   /** Whether a tap that no field, button or link takes closes the on-screen keyboard. */
   tapOutsideClosesKeyboard?: boolean;
@@ -14,7 +17,8 @@ export interface ScreenProps {
   children: ComponentChildren;
 }
 
-export function Screen({ name, onBack, tapOutsideClosesKeyboard = false, screenRef, children }: ScreenProps) {
+export function Screen(props: ScreenProps) {
+  const { name, texts, onBack, tapOutsideClosesKeyboard = false, screenRef, children } = props;
   const onClick = (event: MouseEvent) => {
     if (!tapOutsideClosesKeyboard) return;
     const target = event.target;
@@ -25,7 +29,7 @@ export function Screen({ name, onBack, tapOutsideClosesKeyboard = false, screenR
     // biome-ignore lint/a11y/noStaticElementInteractions: only closes the on-screen keyboard; no keyboard equivalent is needed.
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div class="screen" dir={state.isRtl ? 'rtl' : 'ltr'} ref={screenRef ?? null} onClick={onClick}>
-      <TopBar onBack={onBack} />
+      <TopBar onBack={onBack} backLabel={texts.backButton} />
       {/* Takes the focus when the screen comes on top: named, and no field, so no keyboard opens. */}
       <main class="screen-body" tabIndex={-1} aria-label={name} data-page-focus>
         {children}
