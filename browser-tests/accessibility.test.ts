@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEMO_EMAIL } from '../dev/demo-server/server.mjs';
 import { type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
   button,
@@ -263,4 +264,99 @@ describe('digits of other scripts', () => {
     const sent = suite.demo.requests.filter((r) => r.path === 'user/verify-email-code').at(-1);
     expect(sent?.body).toMatchObject({ verifyCode: code });
   });
+});
+
+/** Where the focus is: the focused element's tag and name, and whether it is on the page shown. */
+function focusSpot(page: Page) {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    const pages = [...document.querySelectorAll('.page-route:not([hidden])')];
+    const top = document.querySelector('.root-stack')?.lastElementChild;
+    return {
+      tag: focused?.tagName.toLowerCase(),
+      name: focused?.getAttribute('aria-label') ?? focused?.getAttribute('name') ?? focused?.textContent,
+      onTop: top !== null && top !== undefined && focused !== null && top.contains(focused),
+      onCovered: pages.slice(0, -1).some((p) => focused !== null && p.contains(focused)),
+    };
+  });
+}
+
+const focusIs = (page: Page, tag: string, name: string) =>
+  expect.poll(() => focusSpot(page)).toEqual({ tag, name, onTop: true, onCovered: false });
+
+describe('the focus after each page change', () => {
+  it('goes to the new top page, back to the pressed control after the dialog, and never to a covered page', async () => {
+    suite.demo.setFault('user/login', { delayMs: 300 });
+    const { page } = await openModule();
+    const address = newAddress();
+    // A dialog that closes gives the focus back to what opened it: "Sign in", also after Enter.
+    await shown(page).locator('input[name="email"]').fill(DEMO_EMAIL);
+    await shown(page).getByLabel('Enter your password').fill('wrong-pass1');
+    await button(page, 'Sign in').click();
+    await page.getByRole('dialog').waitFor();
+    await focusIs(page, 'div', 'Loading');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await focusIs(page, 'button', 'Sign in');
+    await shown(page).getByLabel('Enter your password').press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await focusIs(page, 'button', 'Sign in');
+    suite.demo.clearFaults();
+
+    // A push, a pop by the back arrow, a pop by the system back action.
+    await button(page, 'Register Now').click();
+    await focusIs(page, 'main', 'Register Now');
+    await button(page, 'Back').click();
+    await focusIs(page, 'main', 'Sign in');
+    await button(page, 'Forgot Password?').click();
+    await focusIs(page, 'main', 'Forgot Password?');
+    await page.goBack();
+    await focusIs(page, 'main', 'Sign in');
+
+    // The code field takes the focus when its screen opens, and gives it up after the sixth digit.
+    await registerUpToCode(page, address);
+    await focusIs(page, 'input', CODE_TITLE);
+    await codeField(page).pressSequentially('000000' === mailedCode(address) ? '111111' : '000000');
+    await focusIs(page, 'button', 'Continue');
+    await button(page, 'Continue').click();
+    await expect
+      .poll(() => shown(page).locator('#code-error').textContent())
+      .toBe('Incorrect verification code');
+    await focusIs(page, 'button', 'Continue');
+
+    // "Login Now": a fresh sign-in screen in place of the pages above the first.
+    await button(page, 'Login Now').click();
+    await focusIs(page, 'main', 'Sign in');
+  });
+});
+
+describe('the toolkit\u2019s own texts', () => {
+  it.each([
+    ['ar-EG', 'رجوع', 'عرض كلمة المرور', 'جارٍ التحميل'],
+    ['ja-JP', '戻る', 'パスワードを表示', '読み込んでいます'],
+  ])(
+    'are in the device language (%s) on the later screens and the dialog, English on sign-in',
+    async (locale, back, show, loading) => {
+      const session = await openIn(locale);
+      const { page } = session;
+      // The sign-in screen: English, as its inner root has no localisations.
+      expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe('Back');
+      expect(await shown(page).locator('.eye-button').getAttribute('aria-label')).toBe('Show password');
+      await shown(page).locator('.footer .link').click();
+      await shown(page).locator('.agreement').waitFor();
+      expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe(back);
+      suite.demo.setFault('user/register-by-email-verify-code', { delayMs: 500 });
+      await shown(page).locator('input[name="email"]').fill(newAddress());
+      await shown(page).locator('.primary-button').click();
+      await expect.poll(() => page.locator('.loading-dialog').getAttribute('aria-label')).toBe(loading);
+      expect(await page.locator('.spinner').getAttribute('aria-label')).toBe(loading);
+      await shown(page).locator('.code-input').waitFor();
+      suite.demo.clearFaults();
+      const address = (await shown(page).locator('.subtitle bdi').textContent()) ?? '';
+      await shown(page).locator('.code-input').pressSequentially(mailedCode(address));
+      await shown(page).locator('.primary-button').click();
+      await shown(page).locator('.eye-button').waitFor();
+      expect(await shown(page).locator('.eye-button').getAttribute('aria-label')).toBe(show);
+      expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe(back);
+    },
+  );
 });

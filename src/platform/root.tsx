@@ -222,17 +222,8 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
     const top = navigator.top;
     const below = this.#top;
     this.#top = top;
-    if (top === below) return;
-    if (top.kind === 'dialog') {
-      // The dialog takes the focus itself; the page under it gets it back when it closes.
-      const page = below.kind === 'page' ? below : this.#openers.get(below)?.page;
-      if (page !== undefined) {
-        const active = document.activeElement;
-        const opener = this.#openers.get(below);
-        this.#openers.set(top, { page, element: below.kind === 'page' ? active : (opener?.element ?? null) });
-      }
-      return;
-    }
+    // A dialog takes the focus itself; the page under it gets it back when the dialog closes.
+    if (top === below || top.kind === 'dialog') return;
     const element = this.#elements.get(top);
     if (element === undefined) return;
     const opener = [...this.#openers].find(
@@ -250,6 +241,14 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
   }
 
   override changed(): void {
+    const { routes } = this.props.place.navigator;
+    const top = routes.at(-1);
+    if (top?.kind === 'dialog' && !this.#openers.has(top)) {
+      // Taken at the change, within the press: once the dialog is drawn it holds the focus itself.
+      const below = routes.at(-2);
+      const page = below?.kind === 'page' ? below : below && this.#openers.get(below)?.page;
+      if (page !== undefined) this.#openers.set(top, { page, element: document.activeElement });
+    }
     clearTimeout(this.#settled);
     this.#settling = this.props.place.navigator.top;
     this.#settled = setTimeout(() => {
