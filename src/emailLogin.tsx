@@ -13,7 +13,7 @@ import { showLoadingDialog } from './loadingDialog';
 import { retrieveKeyboard } from './platform/focus';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
-import { toolkitTexts } from './platform/toolkitTexts';
+import { toolkitTexts as englishToolkitTexts, type ToolkitTexts } from './platform/toolkitTexts';
 import { registerPage } from './register';
 import { isEmailValid, isPasswordLengthValid } from './rules';
 import { EmailField, PasswordField } from './widgets/fields';
@@ -58,6 +58,11 @@ export class emailLoginPageState extends PageState {
     state.genericErrorText = S.current.login_error_message_title;
     state.pageFlag = 2;
     this.#evaluateButton();
+  }
+
+  /** English whatever the locale: the screen's own inner root has no localisations of its own. */
+  override get toolkitTexts(): ToolkitTexts {
+    return englishToolkitTexts;
   }
 
   override dispose(): void {
@@ -148,9 +153,7 @@ export class emailLoginPageState extends PageState {
   override render(): ComponentChildren {
     state.appContext = this.context;
     const s = S.current;
-    // The toolkit's texts here are English whatever the locale: the screen's inner root has no
-    // localisations of its own.
-    const texts = toolkitTexts;
+    const texts = this.toolkitTexts;
     const { isPasswordVisible } = this;
     return (
       <Screen

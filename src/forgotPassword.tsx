@@ -10,7 +10,6 @@ import { state } from './gloabl';
 import { pingbackCommonEvent } from './hostBridge';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
-import { toolkitTextsFor } from './platform/toolkitTexts';
 import { verifyCodePage } from './verifyCode';
 import { EmailField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
@@ -64,7 +63,7 @@ class forgotPasswordPageState extends PageState {
 
   override render(): ComponentChildren {
     const s = S.current;
-    const texts = toolkitTextsFor(this.context.localizations?.locale);
+    const texts = this.toolkitTexts;
     return (
       <Screen
         texts={texts}

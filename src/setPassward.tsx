@@ -11,7 +11,6 @@ import { pingbackCommonEvent, pingbackParametersEvent } from './hostBridge';
 import { showLoadingDialog } from './loadingDialog';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
-import { toolkitTextsFor } from './platform/toolkitTexts';
 import { isPasswordLengthValid } from './rules';
 import { PasswordField } from './widgets/fields';
 import { LoginNowFooter } from './widgets/loginNow';
@@ -104,7 +103,7 @@ class setPasswardPageState extends PageState {
 
   override render(): ComponentChildren {
     const s = S.current;
-    const texts = toolkitTextsFor(this.context.localizations?.locale);
+    const texts = this.toolkitTexts;
     const { isPasswordVisible } = this;
     return (
       // A tap outside every control closes the on-screen keyboard.

@@ -16,7 +16,6 @@ import { showLoadingDialog } from './loadingDialog';
 import { CODE_LENGTH, CodeField } from './platform/codeField';
 import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
-import { toolkitTextsFor } from './platform/toolkitTexts';
 import { COUNTDOWN_SECONDS, isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import { setPasswardPage } from './setPassward';
 import { LoginNowFooter } from './widgets/loginNow';
@@ -174,7 +173,7 @@ class verifyCodePageState extends PageState {
 
   override render(): ComponentChildren {
     const s = S.current;
-    const texts = toolkitTextsFor(this.context.localizations?.locale);
+    const texts = this.toolkitTexts;
     const counting = state.isCountingDown;
     return (
       <Screen

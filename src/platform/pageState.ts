@@ -6,6 +6,7 @@
  */
 import { Component } from 'preact';
 import { type BuildContext, PlaceContext } from './root';
+import { type ToolkitTexts, toolkitTextsFor } from './toolkitTexts';
 
 export abstract class PageState<P = object> extends Component<P> {
   static override contextType = PlaceContext;
@@ -21,6 +22,11 @@ export abstract class PageState<P = object> extends Component<P> {
   /** Removed from the stack, for good. */
   get gone(): boolean {
     return this.#phase === 'gone';
+  }
+
+  /** The toolkit's own texts (its back arrow, password toggle) in the language of the page's root. */
+  get toolkitTexts(): ToolkitTexts {
+    return toolkitTextsFor(this.context.localizations?.locale);
   }
 
   /**
