@@ -75,8 +75,11 @@ export interface AccountRequest {
    * never (the resend requests, which open none).
    */
   readonly closesDialog: 'onArrival' | 'onRejection' | 'never';
-  /** The toast of a 2xx status other than 200. */
-  other2xxText(): string;
+  /**
+   * The toast of a 2xx status other than 200; by default the localised "Something went wrong, please
+   * try again" as it reads at that moment.
+   */
+  other2xxText?(): string;
   onSuccess(answer: ServerAnswer, context: BuildContext): void;
   onRejection(answer: ServerAnswer, context: BuildContext): void;
 }
@@ -135,7 +138,7 @@ export async function runRequest(request: AccountRequest): Promise<void> {
   }
 
   if (response.status !== 200) {
-    fail(request.other2xxText());
+    fail(request.other2xxText?.() ?? S.current.login_error_message_title);
     return;
   }
   if (request.closesDialog === 'onArrival') close();

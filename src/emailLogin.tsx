@@ -18,6 +18,7 @@ import { registerPage } from './register';
 import { isEmailValid, isPasswordLengthValid } from './rules';
 import { EmailField, PasswordField } from './widgets/fields';
 import { Screen } from './widgets/screen';
+import { SubmitForm } from './widgets/step';
 
 /** How long the input errors of one press stay shown. */
 export const INPUT_ERROR_MS = 2000;
@@ -166,7 +167,7 @@ export class emailLoginPageState extends PageState {
         }}
       >
         <img class="app-icon" src="image/app_icon.png" alt="" width={96} height={96} />
-        <form class="form" onSubmit={this.#signIn} noValidate>
+        <SubmitForm onSubmit={this.#signIn} enabled={state.isSignInEnabled} label={s.login_sign_in}>
           <EmailField
             hint={s.login_enter_email_address}
             controller={this.emailController}
@@ -193,10 +194,7 @@ export class emailLoginPageState extends PageState {
               {s.login_forgot_password}
             </button>
           </div>
-          <button type="submit" class="primary-button" disabled={!state.isSignInEnabled}>
-            {s.login_sign_in}
-          </button>
-        </form>
+        </SubmitForm>
         <p class="footer">
           {s.login_have_no_account}
           <button type="button" class="link" onClick={this.#registerNow}>

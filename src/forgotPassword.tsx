@@ -12,8 +12,7 @@ import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
 import { EmailField } from './widgets/fields';
-import { LoginNowFooter } from './widgets/loginNow';
-import { Screen } from './widgets/screen';
+import { StepScreen, SubmitForm } from './widgets/step';
 
 class forgotPasswordPageState extends PageState {
   readonly emailController = new TextEditingController();
@@ -51,7 +50,6 @@ class forgotPasswordPageState extends PageState {
       path: 'user/send-code',
       body: { email: address ?? null, type: 1 },
       closesDialog: 'onArrival',
-      other2xxText: () => S.current.login_error_message_title,
       onSuccess: () => {
         state.currentEmail = address;
         // The request is not tied to its screen: the next step opens even if the screen has gone.
@@ -65,26 +63,17 @@ class forgotPasswordPageState extends PageState {
     const s = S.current;
     const texts = this.toolkitTexts;
     return (
-      <Screen
-        texts={texts}
-        name={s.login_forgot_password}
-        onBack={() => this.context.navigator.pop()}
-        tapOutsideClosesKeyboard
-      >
+      <StepScreen texts={texts} name={s.login_forgot_password} context={this.context}>
         <h1 class="title">{s.login_forgot_password}</h1>
         <p class="subtitle">{s.login_forgot_password_titile}</p>
-        <form class="form" onSubmit={this.#continue} noValidate>
+        <SubmitForm onSubmit={this.#continue} enabled={this.isContinueEnabled} label={s.continue_exporting}>
           <EmailField
             hint={s.login_enter_email_address}
             controller={this.emailController}
             onChanged={this.#onChanged}
           />
-          <button type="submit" class="primary-button" disabled={!this.isContinueEnabled}>
-            {s.continue_exporting}
-          </button>
-        </form>
-        <LoginNowFooter context={this.context} />
-      </Screen>
+        </SubmitForm>
+      </StepScreen>
     );
   }
 }

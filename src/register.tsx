@@ -12,8 +12,7 @@ import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
 import { EmailField } from './widgets/fields';
-import { LoginNowFooter } from './widgets/loginNow';
-import { Screen } from './widgets/screen';
+import { StepScreen, SubmitForm } from './widgets/step';
 
 class registerPageState extends PageState {
   readonly emailController = new TextEditingController();
@@ -58,7 +57,6 @@ class registerPageState extends PageState {
       path: 'user/register-by-email-verify-code',
       body: { email: state.registerEmail ?? null },
       closesDialog: 'onArrival',
-      other2xxText: () => S.current.login_error_message_title,
       onSuccess: () => {
         // The request is not tied to its screen: the next step opens even if the screen has gone.
         this.context.navigator.push(verifyCodePage);
@@ -71,23 +69,15 @@ class registerPageState extends PageState {
     const s = S.current;
     const texts = this.toolkitTexts;
     return (
-      <Screen
-        texts={texts}
-        name={s.login_register_now}
-        onBack={() => this.context.navigator.pop()}
-        tapOutsideClosesKeyboard
-      >
+      <StepScreen texts={texts} name={s.login_register_now} context={this.context}>
         <img class="app-icon" src="image/app_icon.png" alt="" width={96} height={96} />
-        <form class="form" onSubmit={this.#continue} noValidate>
+        <SubmitForm onSubmit={this.#continue} enabled={state.isRegisterEnabled} label={s.continue_exporting}>
           <EmailField
             hint={s.login_enter_email_address}
             controller={this.emailController}
             onChanged={this.#onChanged}
           />
-          <button type="submit" class="primary-button" disabled={!state.isRegisterEnabled}>
-            {s.continue_exporting}
-          </button>
-        </form>
+        </SubmitForm>
         <p class="agreement">
           {s.login_agree_privacy_policy}{' '}
           <button type="button" class="agreement-link" onClick={() => routesToService()}>
@@ -97,8 +87,7 @@ class registerPageState extends PageState {
             {s.privacy_policy}
           </button>
         </p>
-        <LoginNowFooter context={this.context} />
-      </Screen>
+      </StepScreen>
     );
   }
 }

@@ -13,8 +13,7 @@ import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { isPasswordLengthValid } from './rules';
 import { PasswordField } from './widgets/fields';
-import { LoginNowFooter } from './widgets/loginNow';
-import { Screen } from './widgets/screen';
+import { StepScreen, SubmitForm } from './widgets/step';
 
 class setPasswardPageState extends PageState {
   readonly passwordController = new TextEditingController();
@@ -88,7 +87,6 @@ class setPasswardPageState extends PageState {
       },
       // On success the loading dialog stays open until the automatic sign-in closes it.
       closesDialog: 'onRejection',
-      other2xxText: () => S.current.login_error_message_title,
       onSuccess: () => {
         state.savedEmail = email;
         state.savedPassword = passwordText;
@@ -106,16 +104,10 @@ class setPasswardPageState extends PageState {
     const texts = this.toolkitTexts;
     const { isPasswordVisible } = this;
     return (
-      // A tap outside every control closes the on-screen keyboard.
-      <Screen
-        texts={texts}
-        name={s.login_create_password_title}
-        onBack={() => this.context.navigator.pop()}
-        tapOutsideClosesKeyboard
-      >
+      <StepScreen texts={texts} name={s.login_create_password_title} context={this.context}>
         <h1 class="title">{s.login_create_password_title}</h1>
         <p class="subtitle">{s.login_password_limit_characters}</p>
-        <form class="form" onSubmit={this.#continue} noValidate>
+        <SubmitForm onSubmit={this.#continue} enabled={this.isContinueEnabled} label={s.continue_exporting}>
           {/* The address the password belongs to, so that a password manager saves it under that name. */}
           <input
             class="visually-hidden"
@@ -151,12 +143,8 @@ class setPasswardPageState extends PageState {
             />
             {s.login_password_limit_remind}
           </p>
-          <button type="submit" class="primary-button" disabled={!this.isContinueEnabled}>
-            {s.continue_exporting}
-          </button>
-        </form>
-        <LoginNowFooter context={this.context} />
-      </Screen>
+        </SubmitForm>
+      </StepScreen>
     );
   }
 }

@@ -18,8 +18,7 @@ import { PageState } from './platform/pageState';
 import { TextEditingController } from './platform/textController';
 import { COUNTDOWN_SECONDS, isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import { setPasswardPage } from './setPassward';
-import { LoginNowFooter } from './widgets/loginNow';
-import { Screen } from './widgets/screen';
+import { StepScreen, SubmitForm } from './widgets/step';
 
 const TICK_MS = 1000;
 
@@ -121,7 +120,6 @@ class verifyCodePageState extends PageState {
       path: 'user/verify-email-code',
       body: { email: state.currentEmail ?? null, verifyCode: code ?? null },
       closesDialog: 'onArrival',
-      other2xxText: () => S.current.login_error_message_title,
       onSuccess: () => {
         state.verifiedCode = code;
         // The request is not tied to its screen: the next step opens even if the screen has gone.
@@ -163,7 +161,6 @@ class verifyCodePageState extends PageState {
       path,
       body,
       closesDialog: 'never',
-      other2xxText: () => S.current.login_error_message_title,
       onSuccess: () => {
         if (this.mounted) this.#resetTimer();
       },
@@ -176,18 +173,19 @@ class verifyCodePageState extends PageState {
     const texts = this.toolkitTexts;
     const counting = state.isCountingDown;
     return (
-      <Screen
-        texts={texts}
-        name={s.login_verify_code_title}
-        onBack={() => this.context.navigator.pop()}
-        tapOutsideClosesKeyboard
-      >
+      <StepScreen texts={texts} name={s.login_verify_code_title} context={this.context}>
         <h1 class="title">{s.login_verify_code_title}</h1>
         <p class="subtitle">
           {/* Isolated, so that an address in a right-to-left sentence reads as it was typed. */}
           {s.login_send_email_verify_code} <bdi dir="ltr">{state.currentEmail ?? ''}</bdi>
         </p>
-        <form class="form code-form" onSubmit={this.#continue} noValidate>
+        <SubmitForm
+          onSubmit={this.#continue}
+          enabled={this.isContinueEnabled}
+          label={s.continue_exporting}
+          class="code-form"
+          buttonRef={this.#continueButton}
+        >
           <CodeField
             controller={this.codeController}
             label={s.login_verify_code_title}
@@ -201,23 +199,14 @@ class verifyCodePageState extends PageState {
           <p id="code-error" class="error-text code-error" role="alert">
             {this.codeErrorText}
           </p>
-          <button
-            type="submit"
-            class="primary-button"
-            disabled={!this.isContinueEnabled}
-            ref={this.#continueButton}
-          >
-            {s.continue_exporting}
-          </button>
-        </form>
+        </SubmitForm>
         <p class="resend-row">
           {s.login_unreceived_verify_code}{' '}
           <button type="button" class="link resend-link" disabled={counting} onClick={this.#resendTapped}>
             {counting ? `${s.login_resend_code} ${this.secondsLeft}` : s.login_resend_code}
           </button>
         </p>
-        <LoginNowFooter context={this.context} />
-      </Screen>
+      </StepScreen>
     );
   }
 }

@@ -17,30 +17,35 @@ interface FieldProps {
   describedBy?: string;
 }
 
-const direction = () => (state.isRtl ? 'rtl' : 'ltr');
+/** What every field's input has: no correction, the module's direction, its hint as its name. */
+function inputProps({ hint, controller, onChanged, error = false, describedBy }: FieldProps) {
+  return {
+    autocapitalize: 'off',
+    spellcheck: false,
+    dir: state.isRtl ? 'rtl' : 'ltr',
+    placeholder: hint,
+    'aria-label': hint,
+    'aria-invalid': error,
+    'aria-describedby': describedBy,
+    controller,
+    onChanged,
+  } as const;
+}
 
 /**
  * An address field. Not type=email, which trims blanks that the address check must see. The address is
  * the account's user name: `username` is the token by which a password manager pairs it with the
  * password, so that a saved password fills both fields.
  */
-export function EmailField({ hint, controller, onChanged, error = false, describedBy }: FieldProps) {
+export function EmailField(props: FieldProps) {
   return (
     <TextField
-      class={error ? 'field field-error' : 'field'}
+      {...inputProps(props)}
+      class={props.error ? 'field field-error' : 'field'}
       type="text"
       name="email"
       inputMode="email"
       autocomplete="username"
-      autocapitalize="off"
-      spellcheck={false}
-      dir={direction()}
-      placeholder={hint}
-      aria-label={hint}
-      aria-invalid={error}
-      aria-describedby={describedBy}
-      controller={controller}
-      onChanged={onChanged}
     />
   );
 }
@@ -56,34 +61,16 @@ interface PasswordFieldProps extends FieldProps {
 
 /** A password field, hidden behind bullets until its eye button shows it. */
 export function PasswordField(props: PasswordFieldProps) {
-  const {
-    hint,
-    controller,
-    onChanged,
-    error = false,
-    describedBy,
-    autocomplete,
-    visible,
-    onToggleVisibility,
-    texts,
-  } = props;
+  const { error = false, autocomplete, visible, onToggleVisibility, texts } = props;
   return (
     <div class={error ? 'field password-field field-error' : 'field password-field'}>
       <TextField
+        {...inputProps(props)}
         class="password-input"
         // One input whose type flips keeps its focus and caret; the typings know no such input.
         type={(visible ? 'text' : 'password') as 'password'}
         name={autocomplete === 'new-password' ? 'new-password' : 'password'}
         autocomplete={autocomplete}
-        autocapitalize="off"
-        spellcheck={false}
-        dir={direction()}
-        placeholder={hint}
-        aria-label={hint}
-        aria-invalid={error}
-        aria-describedby={describedBy}
-        controller={controller}
-        onChanged={onChanged}
       />
       <button
         type="button"
