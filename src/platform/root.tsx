@@ -226,15 +226,12 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
     if (top === below || top.kind === 'dialog') return;
     const element = this.#elements.get(top);
     if (element === undefined) return;
-    const opener = [...this.#openers].find(
-      ([dialog, { page }]) => !navigator.contains(dialog) && page === top,
-    );
-    for (const dialog of [...this.#openers.keys()]) {
-      if (!navigator.contains(dialog)) this.#openers.delete(dialog);
-    }
+    const closed = [...this.#openers].filter(([dialog]) => !navigator.contains(dialog));
+    for (const [dialog] of closed) this.#openers.delete(dialog);
     const active = document.activeElement;
     if (active !== null && active !== element && element.contains(active)) return;
-    const target = opener === undefined ? undefined : focusBackTarget(opener[1].element, element);
+    const opener = closed.find(([, { page }]) => page === top)?.[1];
+    const target = opener === undefined ? undefined : focusBackTarget(opener.element, element);
     (target ?? element.querySelector<HTMLElement>('[data-page-focus]') ?? element).focus({
       preventScroll: true,
     });
