@@ -1,30 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BACK_DELAY_MS, emailLoginPage, INPUT_ERROR_MS } from './emailLogin';
-import { AppLocalizationDelegate, supportedLocales } from './generated/l10n';
+import { BACK_DELAY_MS, INPUT_ERROR_MS } from './emailLogin';
 import { state } from './gloabl';
-import { ApplicationRoot, type BuildContext } from './platform/root';
-import { freshModule } from './testing/context';
-import { type FakeHost, installFakeHost, settle } from './testing/fakeHost';
+import type { BuildContext } from './platform/root';
+import { renderModule, stubServer, type } from './testing/codeFlows';
+import type { FakeHost } from './testing/fakeHost';
 
 let host: FakeHost;
 let root: BuildContext;
-
-async function renderSignIn(): Promise<void> {
-  render(
-    <ApplicationRoot
-      home={emailLoginPage}
-      localizationsDelegates={[AppLocalizationDelegate]}
-      supportedLocales={supportedLocales}
-      preferredLocales={() => [{ languageCode: 'en' }]}
-      history={null}
-      onPlace={(place) => {
-        root = place;
-      }}
-    />,
-  );
-  await act(() => settle());
-}
 
 const email = () => screen.getByRole('textbox', { name: 'Enter your email address' }) as HTMLInputElement;
 const password = () => screen.getByLabelText('Enter your password') as HTMLInputElement;
@@ -32,23 +15,15 @@ const signIn = () => screen.getByRole('button', { name: 'Sign in' }) as HTMLButt
 const errorText = () => document.getElementById('sign-in-error')?.textContent;
 const events = () => host.calls.filter((c) => c.method === 'pingbackCommonEvent').map((c) => c.arguments);
 
-async function type(field: HTMLInputElement, text: string): Promise<void> {
-  field.value = text;
-  await act(() => {
-    fireEvent.input(field);
-  });
-}
-
 async function press(): Promise<void> {
   await act(() => {
     fireEvent.submit(signIn().closest('form') as HTMLFormElement);
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
-  freshModule();
-  host = installFakeHost();
+  ({ root, host } = await renderModule());
 });
 
 afterEach(() => {
@@ -59,7 +34,6 @@ afterEach(() => {
 
 describe('the sign-in screen', () => {
   it('enables "Sign in" only while both fields hold text', async () => {
-    await renderSignIn();
     expect(signIn().disabled).toBe(true);
     await type(email(), 'a');
     expect(signIn().disabled).toBe(true);
@@ -72,7 +46,6 @@ describe('the sign-in screen', () => {
   });
 
   it('checks the address first, marks only its field, and clears the error 2 seconds after the press', async () => {
-    await renderSignIn();
     await type(email(), ' a@b.co');
     await type(password(), 'x');
     await press();
@@ -93,7 +66,6 @@ describe('the sign-in screen', () => {
   });
 
   it('lets the first press clear the error of a second press made 1 second later', async () => {
-    await renderSignIn();
     await type(email(), 'a@b.co');
     await type(password(), '12345');
     await press();
@@ -111,7 +83,6 @@ describe('the sign-in screen', () => {
   });
 
   it('shows and hides the password with the eye button', async () => {
-    await renderSignIn();
     const eye = screen.getByRole('button', { name: 'Show password' });
     expect(password().type).toBe('password');
     expect(eye.querySelector('img')?.getAttribute('src')).toBe('image/invisible_icon.png');
@@ -129,7 +100,6 @@ describe('the sign-in screen', () => {
   });
 
   it('asks the host to return, then empties the fields, 200 ms after the back arrow', async () => {
-    await renderSignIn();
     await type(email(), 'a@b.co');
     await type(password(), 'secret1');
     await act(() => {
@@ -149,7 +119,6 @@ describe('the sign-in screen', () => {
   });
 
   it('is filled by the host\u2019s "setUserInfo"', async () => {
-    await renderSignIn();
     await act(async () => {
       await host.call('setUserInfo', { email: 'a@b.co', password: 'secret1' });
     });
@@ -162,14 +131,7 @@ describe('the sign-in screen', () => {
   });
 
   it('opens the loading dialog, signs in and ends on a fresh sign-in screen', async () => {
-    const fetchStub = vi.fn(
-      async () =>
-        new Response('{"code":0,"message":"ok"}', { headers: { 'content-type': 'application/json' } }),
-    );
-    vi.stubGlobal('fetch', fetchStub);
-    state.serverUrl = 'https://accounts.test/';
-    state.urlHeaders = {};
-    await renderSignIn();
+    const server = stubServer();
     await type(email(), 'a@b.co');
     await type(password(), 'secret1');
     const first = root.navigator.top;
@@ -179,7 +141,7 @@ describe('the sign-in screen', () => {
     await act(async () => {
       await vi.runAllTimersAsync();
     });
-    expect(fetchStub).toHaveBeenCalledTimes(1);
+    expect(server.paths()).toEqual(['user/login']);
     expect(root.navigator.routes).toHaveLength(1);
     expect(root.navigator.top).not.toBe(first);
     expect([email().value, password().value]).toEqual(['', '']);

@@ -7,9 +7,7 @@ import {
   emailField,
   type FakeServer,
   flush,
-  GENERIC,
   pressContinue,
-  rejected,
   renderModule,
   shownSubtitle,
   stackKinds,
@@ -82,22 +80,6 @@ describe('the forgotten-password screen', () => {
     ]);
     expect(state.currentEmail).toBe(EMAIL);
     expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword', 'verifyCode']);
-  });
-
-  it.each([
-    ['a rejection shows its message', rejected(1002, 'No account is registered'), 'No account is registered'],
-    ['another 2xx status shows the generic text', { status: 299, body: { code: 0 } }, GENERIC],
-    ['a status of 503 shows the generic text', { status: 503 }, GENERIC],
-  ])('%s, closes the dialog and stays', async (_, reply, text) => {
-    server.reply = () => reply;
-    await openForgotPassword();
-    await type(emailField(), EMAIL);
-    await pressContinue();
-    await flush();
-    expect(toasts()).toEqual([text]);
-    expect(stackKinds(root)).toEqual(['signIn', 'forgotPassword']);
-    expect(state.currentEmail).toBeUndefined();
-    expect(state.isCountingDown).toBe(true);
   });
 
   it('shares the code window with the register flow: no request, and the new address is shown', async () => {

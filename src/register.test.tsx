@@ -8,9 +8,7 @@ import {
   emailField,
   type FakeServer,
   flush,
-  GENERIC,
   pressContinue,
-  rejected,
   renderModule,
   shownSubtitle,
   stackKinds,
@@ -102,30 +100,6 @@ describe('the register screen', () => {
     expect(state.lastCodeSentAt).toBe(T0);
     expect(shownSubtitle()).toBe(`Your code was emailed to ${EMAIL}`);
     expect(resendLink().textContent).toBe('Resend 60');
-  });
-
-  it.each([
-    [
-      'a rejection shows its message',
-      rejected(1006, 'This email address is already registered'),
-      'This email address is already registered',
-    ],
-    ['another 2xx status shows the generic text', { status: 201, body: { code: 0 } }, GENERIC],
-    ['a network failure shows the generic text', { fail: true as const }, GENERIC],
-    ['an empty answer shows the generic text', { body: undefined }, GENERIC],
-  ])('%s, closes the dialog and stays; the next press asks again', async (_, reply, text) => {
-    server.reply = () => reply;
-    await openRegister();
-    await type(emailField(), EMAIL);
-    await pressContinue();
-    await flush();
-    expect(toasts()).toEqual([text]);
-    expect(stackKinds(root)).toEqual(['signIn', 'register']);
-    expect(state.isCountingDown).toBe(true);
-    expect(emailField().value).toBe(EMAIL);
-    await pressContinue();
-    await flush();
-    expect(server.requests).toHaveLength(2);
   });
 
   it.each([

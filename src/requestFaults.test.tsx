@@ -2,6 +2,7 @@
  * Every server request against every way the server, the network or the setup can fail: the dialog
  * closes where one was open, the user is told once, the right usage event (or none) goes to the host,
  * and the screen stays as it was with all that was typed, with no error escaping and no page opened.
+ * Once the fault is gone, the same action sends the request again.
  */
 import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +32,8 @@ const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
 const EMAIL = 'user@example.com';
 const PASSWORD = 'secret-pass1';
 const CODE = '123456';
-const MESSAGE = 'Too many attempts';
+/** Markup in the server's message is shown as text, as it came. */
+const MESSAGE = 'Too many <b>attempts</b>';
 const CODE_ERROR = 'Incorrect verification code';
 /** Taken before any test fakes the timers: lets the runtime report unhandled rejections. */
 const realSetTimeout = globalThis.setTimeout;
@@ -72,6 +74,7 @@ const faults: Fault[] = [
   ['status 308 to another origin', { redirect: 308 }, 'generic', false],
   ['an empty server URL', { serverUrl: '' }, 'generic', false],
   ['an unset server URL', { serverUrl: undefined }, 'generic', false],
+  ['a server URL that is not http', { serverUrl: 'ftp://accounts.test/' }, 'generic', false],
 ];
 
 // ---------------------------------------------------------------------------------------------------
@@ -256,15 +259,24 @@ const codeErrorLine = () => document.getElementById('code-error')?.textContent;
 const isUrlFault = (cause: Cause): cause is { serverUrl: string | undefined } =>
   typeof cause === 'object' && 'serverUrl' in cause;
 
-/** Has the fake server, or the setup, fail the request to `path` as `cause` says; other paths answer well. */
-function arrange(cause: Cause, path: string): void {
+/**
+ * Has the fake server, or the setup, fail the request to `path` as `cause` says; other paths answer
+ * well. Returns what takes the fault away again.
+ */
+function arrange(cause: Cause, path: string): () => void {
+  const { serverUrl } = state;
+  const wellBehaved = server.reply;
+  const repair = () => {
+    state.serverUrl = serverUrl;
+    server.reply = wellBehaved;
+  };
   if (isUrlFault(cause)) {
     state.serverUrl = cause.serverUrl;
-    return;
+    return repair;
   }
   const reply = cause === 'no answer' ? deferred().promise : cause;
-  const wellBehaved = server.reply;
   server.reply = (request) => (request.path === path ? reply : wellBehaved(request));
+  return repair;
 }
 
 const uncaught: unknown[] = [];
@@ -304,7 +316,7 @@ describe.each(requests)('$request', (request) => {
     const sentBefore = server.requests.length;
     const callsBefore = host.calls.length;
 
-    arrange(cause, request.path);
+    const repair = arrange(cause, request.path);
     let dialogShown = false;
     const unsubscribe = root.navigator.subscribe(() => {
       if (root.navigator.top.kind === 'dialog') dialogShown = true;
@@ -343,5 +355,12 @@ describe.each(requests)('$request', (request) => {
 
     expect(screenState()).toEqual(before);
     expect(uncaught).toEqual([]);
+
+    // The fault left nothing behind that keeps the user from trying again.
+    repair();
+    const sentBeforeRetry = server.requests.length;
+    await request.start();
+    await flush();
+    expect(server.paths()[sentBeforeRetry]).toBe(request.path);
   });
 });

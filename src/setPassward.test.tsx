@@ -9,7 +9,6 @@ import {
   continueButton,
   type FakeServer,
   flush,
-  GENERIC,
   ok,
   open,
   pressContinue,
@@ -184,23 +183,6 @@ describe('"Continue"', () => {
     await pressContinue();
     await flush();
     expect(server.requests[1]?.body.newPwd).toBe(convertMD5(convertMD5('other-pass')));
-  });
-
-  it.each([
-    ['another 2xx status', { status: 201, body: { code: 0 } }],
-    ['a status of 500', { status: 500 }],
-    ['a network failure', { fail: true as const }],
-    ['an answer without an integer code', { body: { code: 0.5 } }],
-  ])('on %s closes the dialog and shows the generic toast, with no usage event', async (_, reply) => {
-    server.reply = () => reply;
-    await openSetPassword(0);
-    await type(passwordField(), PASSWORD);
-    await pressContinue();
-    await flush();
-    expect(toasts()).toEqual([GENERIC]);
-    expect(usageEvents(host)).toEqual(['submitNewPassword']);
-    expect(stackKinds(root)).toEqual(['signIn', 'register', 'verifyCode', 'setPassward']);
-    expect(continueButton().disabled).toBe(false);
   });
 
   it('stays when the automatic sign-in is rejected, with its toast and "failEmailLogin"', async () => {

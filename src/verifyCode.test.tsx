@@ -10,7 +10,6 @@ import {
   deferred,
   type FakeServer,
   flush,
-  GENERIC,
   ok,
   open,
   pressContinue,
@@ -183,28 +182,6 @@ describe('resending the code', () => {
     },
   );
 
-  it.each([
-    ['a rejection shows its message', rejected(1005, 'Slow down'), 'Slow down'],
-    ['a rejection without a message shows the generic text', { body: { code: 7 } }, GENERIC],
-    ['another 2xx status shows the generic text', { status: 201, body: { code: 0 } }, GENERIC],
-    ['a status of 500 shows the generic text', { status: 500, body: { code: 0 } }, GENERIC],
-    ['a network failure shows the generic text', { fail: true as const }, GENERIC],
-    [
-      'an answer that is not JSON shows the generic text',
-      { body: 'oops', contentType: 'text/plain' },
-      GENERIC,
-    ],
-  ])('%s and leaves the countdown as it was', async (_, reply, text) => {
-    await openWithLinkFree();
-    server.reply = () => reply;
-    await tap(resendLink());
-    await flush();
-    expect(toasts()).toEqual([text]);
-    expect(resendLink().textContent).toBe('Resend');
-    expect(resendLink().disabled).toBe(false);
-    expect(stackKinds(root)).toEqual(['signIn', 'verifyCode']);
-  });
-
   it('sends two requests for two taps before the first answer, and runs one timer after both', async () => {
     await openWithLinkFree();
     const first = deferred();
@@ -297,38 +274,6 @@ describe('the code and "Continue"', () => {
     expect(continueButton().disabled).toBe(true);
     await type(codeInput(), '000001');
     expect(state.enteredCode).toBe('000001');
-  });
-
-  it.each([
-    ['another 2xx status', { status: 202, body: { code: 0 } }],
-    ['a status of 404', { status: 404 }],
-    ['a network failure', { fail: true as const }],
-    ['a JSON array', { body: [0] }],
-    ['a "code" that is not an integer', { body: { code: '0' } }],
-  ])('on %s closes the dialog, shows the generic toast and keeps the digits', async (_, reply) => {
-    server.reply = () => reply;
-    await openVerify();
-    await type(codeInput(), '123456');
-    await pressContinue();
-    await flush();
-    expect(toasts()).toEqual([GENERIC]);
-    expect(stackKinds(root)).toEqual(['signIn', 'verifyCode']);
-    expect(codeInput().value).toBe('123456');
-    expect(errorLine()).toBe('');
-    expect(continueButton().disabled).toBe(false);
-  });
-
-  it('closes the dialog and shows the generic toast when the server has not answered after 8 seconds', async () => {
-    server.reply = () => deferred().promise;
-    await openVerify();
-    await type(codeInput(), '123456');
-    await pressContinue();
-    await advance(7999);
-    expect(root.navigator.top.kind).toBe('dialog');
-    await advance(1);
-    await flush();
-    expect(toasts()).toEqual([GENERIC]);
-    expect(stackKinds(root)).toEqual(['signIn', 'verifyCode']);
   });
 
   it('leaves a screen that has gone untouched when its rejection comes late', async () => {

@@ -1,53 +1,38 @@
 // @vitest-environment node
-import { createServer, type IncomingHttpHeaders, type RequestListener, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { localServer } from '../testing/localServer';
 import { CancelToken, HttpClient, HttpError } from './http';
 
-let server: Server;
-let base: string;
 let lastHeaders: IncomingHttpHeaders = {};
-/** A second origin, where a redirect of the first points; it records whatever reaches it. */
-let elsewhere: Server;
-let elsewhereBase: string;
 const reachedElsewhere: string[] = [];
 
-async function listen(handler: RequestListener): Promise<[Server, string]> {
-  const started = createServer(handler);
-  await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
-  return [started, `http://127.0.0.1:${(started.address() as AddressInfo).port}/`];
-}
-
-beforeAll(async () => {
-  [elsewhere, elsewhereBase] = await listen((request, response) => {
-    reachedElsewhere.push(`${request.method} ${request.url} ${request.headers['auth-token'] ?? ''}`);
-    response.writeHead(200, { 'content-type': 'application/json' });
-    response.end('{"code":0}');
+/** Answers as its query says: `status`, `type` (the content type), `location` and `body`; `/hang` never. */
+const server = localServer((request, response) => {
+  lastHeaders = request.headers;
+  const url = new URL(request.url ?? '/', 'http://x');
+  if (url.pathname === '/hang') return;
+  const status = Number(url.searchParams.get('status') ?? 200);
+  const type = url.searchParams.get('type');
+  const location = url.searchParams.get('location');
+  response.writeHead(status, {
+    ...(type === null ? {} : { 'content-type': type }),
+    ...(location === null ? {} : { location }),
   });
-  [server, base] = await listen((request, response) => {
-    lastHeaders = request.headers;
-    const url = new URL(request.url ?? '/', 'http://x');
-    if (url.pathname === '/hang') return;
-    const status = Number(url.searchParams.get('status') ?? 200);
-    const type = url.searchParams.get('type');
-    const location = url.searchParams.get('location');
-    response.writeHead(status, {
-      ...(type === null ? {} : { 'content-type': type }),
-      ...(location === null ? {} : { location }),
-    });
-    response.end(url.searchParams.get('body') ?? '');
-  });
+  response.end(url.searchParams.get('body') ?? '');
 });
 
-afterAll(() => {
-  for (const started of [server, elsewhere]) {
-    started.closeAllConnections();
-    started.close();
-  }
+/** A second origin, where a redirect of the first points; it records whatever reaches it. */
+const elsewhere = localServer((request, response) => {
+  reachedElsewhere.push(`${request.method} ${request.url} ${request.headers['auth-token'] ?? ''}`);
+  response.writeHead(200, { 'content-type': 'application/json' });
+  response.end('{"code":0}');
 });
 
 const client = new HttpClient();
-const answer = (query: Record<string, string>) => client.post(`${base}?${new URLSearchParams(query)}`, '{}');
+const answer = (query: Record<string, string>) =>
+  client.post(`${server.url}?${new URLSearchParams(query)}`, '{}');
 
 describe('HttpClient', () => {
   it.each([
@@ -81,11 +66,11 @@ describe('HttpClient', () => {
   });
 
   it('sends no header without a value, and JSON as the content type unless one is given', async () => {
-    await client.post(base, '{}', { headers: { 'auth-token': 'a', source: undefined, product: null } });
+    await client.post(server.url, '{}', { headers: { 'auth-token': 'a', source: undefined, product: null } });
     expect(lastHeaders['auth-token']).toBe('a');
     expect('source' in lastHeaders || 'product' in lastHeaders).toBe(false);
     expect(lastHeaders['content-type']).toBe('application/json');
-    await client.post(base, '{}', { headers: { 'Content-Type': 'text/plain' } });
+    await client.post(server.url, '{}', { headers: { 'Content-Type': 'text/plain' } });
     expect(lastHeaders['content-type']).toBe('text/plain');
   });
 
@@ -108,11 +93,11 @@ describe('HttpClient', () => {
 
   it('ends a running request when it is cancelled, and ignores a late cancellation', async () => {
     const token = new CancelToken();
-    const running = client.post(`${base}hang`, '{}', { cancelToken: token });
+    const running = client.post(`${server.url}hang`, '{}', { cancelToken: token });
     setTimeout(() => token.cancel('timed out'), 20);
     await expect(running).rejects.toMatchObject({ kind: 'cancel' });
     const done = new CancelToken();
-    await client.post(base, '{}', { cancelToken: done });
+    await client.post(server.url, '{}', { cancelToken: done });
     expect(() => done.cancel('late')).not.toThrow();
   });
 
@@ -120,11 +105,15 @@ describe('HttpClient', () => {
     'follows no redirect of status %i: nothing reaches the other origin',
     async (status) => {
       reachedElsewhere.length = 0;
-      const location = `${elsewhereBase}user/login`;
+      const location = `${elsewhere.url}user/login`;
       const error = await client
-        .post(`${base}?${new URLSearchParams({ status: String(status), location })}`, '{"loginPwd":"x"}', {
-          headers: { 'auth-token': 'secret-token' },
-        })
+        .post(
+          `${server.url}?${new URLSearchParams({ status: String(status), location })}`,
+          '{"loginPwd":"x"}',
+          {
+            headers: { 'auth-token': 'secret-token' },
+          },
+        )
         .catch((e: unknown) => e);
       expect(error).toMatchObject({ name: 'HttpError', kind: 'connectionError' });
       expect(reachedElsewhere).toEqual([]);
@@ -141,7 +130,7 @@ describe('HttpClient', () => {
   it('never puts header values or the body into its errors', async () => {
     // A valid URL, so that the header is read; a line break is a value the platform refuses.
     const error = (await client
-      .post(base, 'secret-body', { headers: { source: 'app', 'auth-token': 'secret-token\nx' } })
+      .post(server.url, 'secret-body', { headers: { source: 'app', 'auth-token': 'secret-token\nx' } })
       .catch((e: unknown) => e)) as HttpError;
     expect(error).toMatchObject({ name: 'HttpError', kind: 'connectionError' });
     expect(error.message).toContain('auth-token');

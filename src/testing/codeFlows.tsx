@@ -1,7 +1,8 @@
 /**
  * Component-test kit for the screens that run on an e-mailed code: the module rendered from its first
  * sign-in screen on a stack without browser history, a fake host, and a fake account server behind
- * `fetch` whose answers each test decides.
+ * `fetch` whose answers each test decides. What every request does on a server, network or setup
+ * fault is tested once, in `requestFaults.test.tsx`; a screen's own tests keep what only it does.
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { vi } from 'vitest';
