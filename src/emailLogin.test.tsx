@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACK_DELAY_MS, INPUT_ERROR_MS } from './emailLogin';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
-import { renderModule, stubServer, type } from './testing/codeFlows';
+import { endFlows, startFlows, stubServer, type } from './testing/codeFlows';
 import type { FakeHost } from './testing/fakeHost';
 
 let host: FakeHost;
@@ -22,15 +22,10 @@ async function press(): Promise<void> {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  ({ root, host } = await renderModule());
+  ({ root, host } = await startFlows());
 });
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(endFlows);
 
 describe('the sign-in screen', () => {
   it('enables "Sign in" only while both fields hold text', async () => {

@@ -1,17 +1,18 @@
-import { cleanup, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
 import {
   continueButton,
   emailField,
+  endFlows,
   type FakeServer,
   flush,
   pressContinue,
-  renderModule,
   shownSubtitle,
   stackKinds,
-  stubServer,
+  startFlows,
+  T0,
   tap,
   toasts,
   type,
@@ -19,7 +20,6 @@ import {
 } from './testing/codeFlows';
 import type { FakeHost } from './testing/fakeHost';
 
-const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
 const EMAIL = 'demo@example.com';
 
 let root: BuildContext;
@@ -33,17 +33,10 @@ async function openForgotPassword(): Promise<void> {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  ({ root, host } = await renderModule());
-  server = stubServer();
+  ({ root, host, server } = await startFlows());
 });
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(endFlows);
 
 describe('the forgotten-password screen', () => {
   it('shows its title and subtitle, and enables "Continue" while the field holds text', async () => {

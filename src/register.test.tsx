@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
@@ -6,13 +6,14 @@ import {
   continueButton,
   deferred,
   emailField,
+  endFlows,
   type FakeServer,
   flush,
   pressContinue,
-  renderModule,
   shownSubtitle,
   stackKinds,
-  stubServer,
+  startFlows,
+  T0,
   tap,
   toasts,
   type,
@@ -20,7 +21,6 @@ import {
 } from './testing/codeFlows';
 import type { FakeHost } from './testing/fakeHost';
 
-const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
 const EMAIL = 'new@example.com';
 
 let root: BuildContext;
@@ -35,17 +35,10 @@ async function openRegister(): Promise<void> {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  ({ root, host } = await renderModule());
-  server = stubServer();
+  ({ root, host, server } = await startFlows());
 });
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(endFlows);
 
 describe('the register screen', () => {
   it('starts with "Continue" disabled whatever an earlier screen left, and any text enables it', async () => {

@@ -4,8 +4,8 @@
  * and the screen stays as it was with all that was typed, with no error escaping and no page opened.
  * Once the fault is gone, the same action sends the request again.
  */
-import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { REQUEST_TIME_LIMIT_MS } from './accountClient';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
@@ -13,22 +13,21 @@ import {
   advance,
   deferred,
   emailField,
+  endFlows,
   type FakeServer,
   flush,
   GENERIC,
   pressContinue,
   type Reply,
-  renderModule,
   shownPage,
   stackKinds,
-  stubServer,
+  startFlows,
   tap,
   toasts,
   type,
 } from './testing/codeFlows';
 import type { FakeHost } from './testing/fakeHost';
 
-const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
 const EMAIL = 'user@example.com';
 const PASSWORD = 'secret-pass1';
 const CODE = '123456';
@@ -288,16 +287,11 @@ beforeEach(async () => {
   process.on('unhandledRejection', record);
   process.on('uncaughtException', record);
   window.addEventListener('error', recordEvent);
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  ({ root, host } = await renderModule());
-  server = stubServer();
+  ({ root, host, server } = await startFlows());
 });
 
 afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
+  endFlows();
   process.off('unhandledRejection', record);
   process.off('uncaughtException', record);
   window.removeEventListener('error', recordEvent);

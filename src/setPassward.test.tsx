@@ -1,5 +1,5 @@
-import { act, cleanup, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { convertMD5 } from './accountClient';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
@@ -7,16 +7,16 @@ import { registerPage } from './register';
 import { setPasswardPage } from './setPassward';
 import {
   continueButton,
+  endFlows,
   type FakeServer,
   flush,
   ok,
   open,
   pressContinue,
   rejected,
-  renderModule,
   shownPage,
   stackKinds,
-  stubServer,
+  startFlows,
   tap,
   toasts,
   type,
@@ -49,16 +49,10 @@ async function openSetPassword(flowType: 0 | 1): Promise<void> {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  ({ root, host } = await renderModule());
-  server = stubServer();
+  ({ root, host, server } = await startFlows());
 });
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(endFlows);
 
 describe('the live length check', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/preact';
+import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
@@ -8,15 +8,16 @@ import {
   advance,
   continueButton,
   deferred,
+  endFlows,
   type FakeServer,
   flush,
   ok,
   open,
   pressContinue,
   rejected,
-  renderModule,
   stackKinds,
-  stubServer,
+  startFlows,
+  T0,
   tap,
   toasts,
   type,
@@ -25,7 +26,6 @@ import {
 import type { FakeHost } from './testing/fakeHost';
 import { verifyCodePage } from './verifyCode';
 
-const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
 const EMAIL = 'new@example.com';
 
 let root: BuildContext;
@@ -46,17 +46,10 @@ async function openVerify(flowType: 0 | 1 = 0): Promise<void> {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers();
-  vi.setSystemTime(T0);
-  ({ root, host } = await renderModule());
-  server = stubServer();
+  ({ root, host, server } = await startFlows());
 });
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(endFlows);
 
 describe('the code window', () => {
   it.each([

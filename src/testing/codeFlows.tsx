@@ -4,7 +4,7 @@
  * `fetch` whose answers each test decides. What every request does on a server, network or setup
  * fault is tested once, in `requestFaults.test.tsx`; a screen's own tests keep what only it does.
  */
-import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { vi } from 'vitest';
 import { emailLoginPage, emailLoginPageState } from '../emailLogin';
 import { AppLocalizationDelegate, supportedLocales } from '../generated/l10n';
@@ -90,6 +90,26 @@ export function stubServer(): FakeServer {
   return server;
 }
 
+/** The clock of the screen tests: a fixed moment, so that every code window starts alike. */
+export const T0 = Date.UTC(2024, 4, 1, 12, 0, 0);
+
+/**
+ * The start of a screen test: the fake clock at `now`, the module rendered fresh with a fake host, and
+ * the fake server. `endFlows` undoes it.
+ */
+export async function startFlows(now: number = T0): Promise<Module & { server: FakeServer }> {
+  vi.useFakeTimers();
+  vi.setSystemTime(now);
+  const module = await renderModule();
+  return { ...module, server: stubServer() };
+}
+
+export function endFlows(): void {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+}
+
 /** A reply that the test gives later. */
 export function deferred(): { promise: Promise<Reply>; resolve(reply: Reply): void } {
   let resolve: (reply: Reply) => void = () => {};
@@ -105,7 +125,7 @@ export interface Module {
 }
 
 /** Fresh module state, a fake host, and the module rendered with its first sign-in screen. */
-export async function renderModule(): Promise<Module> {
+async function renderModule(): Promise<Module> {
   freshModule();
   const host = installFakeHost();
   let root: BuildContext | undefined;
