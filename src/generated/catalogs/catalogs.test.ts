@@ -200,6 +200,7 @@ describe('catalog registry', () => {
 
   it('holds the 16 names in registry order, each with a loader that does nothing', async () => {
     const libraries = _deferredLibraries();
+    // The known answer: the registry's 16 names in its order, written out rather than taken from it.
     expect([...libraries.keys()]).toEqual([
       'ar',
       'de',
