@@ -135,6 +135,11 @@ describe('the catalog check', () => {
       problem: /texts with a run of two spaces: unexpected keys word/,
     },
     {
+      fault: 'an undo_ text without the word for its action',
+      change: withText('undo_delete_audio', 'Delete audio'),
+      problem: /undo_ texts not beginning "Undo: ": unexpected keys undo_delete_audio/,
+    },
+    {
       fault: 'a text against a relation',
       change: withText('login_more_features', 'Login to access more features'),
       problem: /does not hold: login_more_features begins/,

@@ -61,6 +61,22 @@ export function textsWhere(
   return { what, keys, has };
 }
 
+/**
+ * The keys beginning `keyPrefix` whose text does not begin `textPrefix`: none, as where every redo_ text
+ * begins with the catalog's word for redoing.
+ */
+export function textsNotBeginning(keyPrefix: string, textPrefix: string): KeySet {
+  return textsWhere(
+    `${keyPrefix} texts not beginning "${textPrefix}"`,
+    (text, key) => key.startsWith(keyPrefix) && !text.startsWith(textPrefix),
+  );
+}
+
+/** A text without its stored backslash-and-n sequences: their n is no letter of it, their backslash no mark. */
+export function withoutBackslashN(text: string): string {
+  return text.replaceAll('\\n', '');
+}
+
 /** A fact that ties texts together, or a text to the English catalog's. */
 export interface Relation {
   readonly what: string;

@@ -3,7 +3,7 @@
  * accessor; further texts are fixed here where other locales' requirements compare with them.
  */
 import type { CatalogFacts } from '../catalogCheck';
-import { noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import { noPlaceholderSigns, textsNotBeginning, textsWhere, textsWith } from '../catalogCheck';
 import { englishBackslashKeys, englishEmptyKeys } from './shared';
 
 /** English texts that other catalogs hold in other English words. */
@@ -227,14 +227,8 @@ export const english: CatalogFacts = {
       (text, key) => otherEnglishWords[key] === text,
     ),
     // Kept from the former test: the French requirements give the redo_ texts; the undo_ form is the catalog's own.
-    textsWhere(
-      'redo_ texts not beginning "Redo: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('Redo: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "Undo: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('Undo: '),
-    ),
+    textsNotBeginning('redo_', 'Redo: '),
+    textsNotBeginning('undo_', 'Undo: '),
   ],
   relations: [
     {

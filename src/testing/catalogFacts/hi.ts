@@ -1,5 +1,6 @@
 /** The Hindi catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import type { CatalogFacts } from '../catalogCheck';
+import { noPlaceholderSigns, textsNotBeginning, textsWhere, textsWith } from '../catalogCheck';
 import { englishBackslashKeys, englishEmptyKeys } from './shared';
 
 /**
@@ -129,14 +130,8 @@ export const hindi: CatalogFacts = {
     textsWith('texts naming Zoom', /ज़ूम/, ['storage_permission_remind_description']),
     noPlaceholderSigns,
     // Kept from the former test: every redo_ and undo_ text begins with the word for its action.
-    textsWhere(
-      'redo_ texts not beginning "फिर से करें: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('फिर से करें: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "पूर्ववत करें: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('पूर्ववत करें: '),
-    ),
+    textsNotBeginning('redo_', 'फिर से करें: '),
+    textsNotBeginning('undo_', 'पूर्ववत करें: '),
   ],
   lengths: { survey_sent_success_title: { characters: 38, codeUnits: 39 } },
   functionValues: [

@@ -1,5 +1,5 @@
 /** The Indonesian catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import { type CatalogFacts, noPlaceholderSigns, textsNotBeginning, textsWith } from '../catalogCheck';
 import { englishBackslashKeys } from './shared';
 
 export const indonesian: CatalogFacts = {
@@ -128,14 +128,8 @@ export const indonesian: CatalogFacts = {
     ]),
     noPlaceholderSigns,
     // Kept from the former test: every redo_ and undo_ text begins with the word for its action.
-    textsWhere(
-      'redo_ texts not beginning "Ulangi: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('Ulangi: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "Urungkan: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('Urungkan: '),
-    ),
+    textsNotBeginning('redo_', 'Ulangi: '),
+    textsNotBeginning('undo_', 'Urungkan: '),
   ],
   functionValues: [
     ['amount', [250], '250'],

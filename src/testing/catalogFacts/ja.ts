@@ -1,5 +1,6 @@
 /** The Japanese catalog. */
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
+import type { CatalogFacts } from '../catalogCheck';
+import { textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
 import { englishEmptyKeys } from './shared';
 
 const CANCEL = 'キャンセル';
@@ -25,8 +26,6 @@ const productNameKeys = [
 // A letter of the Japanese scripts: kana (with the prolonged sound mark) and kanji (with the iteration mark).
 const japaneseLetter = /[\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Han}]/u;
 const latin = /\p{scx=Latin}/u;
-/** A text without its stored backslash-and-n sequences, whose n is no Latin word. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const japanese: CatalogFacts = {
   locale: 'ja',

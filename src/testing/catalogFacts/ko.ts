@@ -1,5 +1,6 @@
 /** The Korean catalog. */
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
+import type { CatalogFacts } from '../catalogCheck';
+import { textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
 import { englishBackslashKeys, englishEmptyKeys } from './shared';
 
 const productNameKeys = [
@@ -21,8 +22,6 @@ const productNameKeys = [
 ] as const;
 
 const latin = /\p{scx=Latin}/u;
-/** A text without its stored backslash-and-n sequences, whose n is no Latin word. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const korean: CatalogFacts = {
   locale: 'ko',

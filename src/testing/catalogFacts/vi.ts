@@ -1,5 +1,6 @@
 /** The Vietnamese catalog. */
-import { type CatalogFacts, isScreenKey, noPlaceholderSigns, textsWhere } from '../catalogCheck';
+import type { CatalogFacts } from '../catalogCheck';
+import { isScreenKey, noPlaceholderSigns, textsNotBeginning, textsWhere } from '../catalogCheck';
 import { englishBackslashKeys } from './shared';
 
 /**
@@ -123,14 +124,8 @@ export const vietnamese: CatalogFacts = {
     ),
     noPlaceholderSigns,
     // Kept from the former test: every redo_ and undo_ text begins with the word for its action.
-    textsWhere(
-      'redo_ texts not beginning "Làm lại: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('Làm lại: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "Hoàn tác: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('Hoàn tác: '),
-    ),
+    textsNotBeginning('redo_', 'Làm lại: '),
+    textsNotBeginning('undo_', 'Hoàn tác: '),
   ],
   functionValues: [
     ['amount', [250], '250'],

@@ -1,6 +1,7 @@
 /** The Chinese (Simplified) catalog. */
 import type { MessageKey } from '../../generated/catalogs/keys';
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
+import type { CatalogFacts } from '../catalogCheck';
+import { textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
 
 /** The texts wholly in Latin script: the services' names, as in English. */
 const serviceNameKeys: readonly MessageKey[] = [
@@ -42,9 +43,6 @@ const traditionalForms: ReadonlySet<string> = new Set(
     '訪設許訴註評試話詳認語誤說調請謝證識譯議變貼資質蹤軌軸較載輕輯輸轉這連進遊過達選遺還邊郵醫釋銷錄錯長閉開間閩關陰隱雙離電韓響頁項' +
     '須預領頭頻題顏類顯風饋驗驟體鬆麼點齊',
 );
-
-/** A text without its stored backslash-and-n sequences, whose n is no Latin letter and \\ no punctuation. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const simplifiedChinese: CatalogFacts = {
   locale: 'zh_CN',

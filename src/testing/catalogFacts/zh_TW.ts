@@ -1,6 +1,7 @@
 /** The Chinese (Traditional) catalog. */
 import type { MessageKey } from '../../generated/catalogs/keys';
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
+import type { CatalogFacts } from '../catalogCheck';
+import { textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
 
 /** The texts wholly in Latin script: the services' names and the e-mail label, as in English. */
 const latinScriptKeys: readonly MessageKey[] = [
@@ -44,9 +45,6 @@ const simplifiedForms: ReadonlySet<string> = new Set(
     '议记许论设访证评识诉译试话该详语误说请调谢败账质贴轨转轴轻载较辑输边达过还这进连选邮释里链销错长闭问间闽阴陆隐韩页项须预领频题颜' +
     '风馈验骤齐',
 );
-
-/** A text without its stored backslash-and-n sequences, whose n is no Latin letter and \\ no punctuation. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const traditionalChinese: CatalogFacts = {
   locale: 'zh_TW',
