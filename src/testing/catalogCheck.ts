@@ -47,6 +47,14 @@ export interface KeySet {
   readonly has: (text: string, key: MessageKey) => boolean;
 }
 
+/** The keys of `keys` but for `left` (each of which must be among them). */
+export function allBut(keys: readonly MessageKey[], ...left: readonly MessageKey[]): MessageKey[] {
+  for (const key of left) {
+    if (!keys.includes(key)) throw new Error(`${key} is not among the keys to leave it out of`);
+  }
+  return keys.filter((key) => !left.includes(key));
+}
+
 /** The keys whose text matches `pattern` are exactly `keys` (none when left out). */
 export function textsWith(what: string, pattern: RegExp, keys: readonly MessageKey[] = []): KeySet {
   return { what, keys, has: (text) => pattern.test(text) };

@@ -1,6 +1,7 @@
 /** The Indonesian catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsNotBeginning, textsWith } from '../catalogCheck';
-import { englishBackslashKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { noPlaceholderSigns, textsNotBeginning, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 export const indonesian: CatalogFacts = {
   locale: 'id',
@@ -64,59 +65,32 @@ export const indonesian: CatalogFacts = {
     more_template: 'toko template',
     reco_speech: 'Mengidentifikasi isi pidato',
     video_content_language: '(Bahasa untuk menerjemahkan konten video)',
-    CFBundleDisplayName: 'Talvo',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
+    ...shared.productNameTexts,
   },
   emptyKeys: ['bilingual_text'],
-  backslashKeys: ['app_review', ...englishBackslashKeys],
+  backslashKeys: ['app_review', ...shared.englishBackslashKeys],
   doubleQuoteKeys: ['storage_permission_remind_description'],
   /** Kept from the former test: the requirements do not list the texts that name the product. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'best_support_way',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: shared.productKeys,
   /** The product's name, the services, two language names and words spelt alike in both languages. */
   equalToEnglish: {
     count: 23,
     keys: [
-      'CFBundleDisplayName',
+      ...shared.productNameAloneKeys,
+      ...shared.serviceNameKeys,
       'audio',
       'email_address',
-      'facebook',
       'faq',
       'font',
       'font_stroke',
       'format',
       'hokkien',
-      'instagram',
-      'linkedin',
-      'snapchat',
       'str_align',
       'str_font',
       'str_format',
       'thai',
-      'tiktok',
-      'twitter',
       'uyghur',
       'volume',
-      'youtube',
-      'talvo_creation',
-      'talvo_name',
     ],
   },
   keySets: [
