@@ -7,6 +7,7 @@ import type { MessageKey } from '../generated/catalogs/keys';
 import * as messages_en from '../generated/catalogs/messages_en';
 import type { Message, MessageLookupByLibrary } from '../platform/messageLookup';
 import {
+  allBut,
   type CatalogFacts,
   type CatalogSubject,
   checkCatalog,
@@ -135,6 +136,11 @@ describe('the catalog check', () => {
       problem: /texts with a run of two spaces: unexpected keys word/,
     },
     {
+      fault: 'an undo_ text without the word for its action',
+      change: withText('undo_delete_audio', 'Delete audio'),
+      problem: /undo_ texts not beginning "Undo: ": unexpected keys undo_delete_audio/,
+    },
+    {
       fault: 'a text against a relation',
       change: withText('login_more_features', 'Login to access more features'),
       problem: /does not hold: login_more_features begins/,
@@ -244,5 +250,12 @@ describe('the function check', () => {
     const otherEnglish = altered(withMessage('amount', (v: unknown) => `${String(v)} in all`));
     const unlike = checkFunctions(englishCatalog, { ...english, sameAsEnglish: ['amount'] }, otherEnglish);
     expect(unlike.join('\n')).toMatch(/amount: "\\u\{27e8\}first\\u\{27e9\}", expected the English/);
+  });
+});
+
+describe('a shared key list but for some keys', () => {
+  it('leaves out the keys named, and fails on a key that the list does not hold', () => {
+    expect(allBut(['amount', 'word', 'welcome'], 'word')).toEqual(['amount', 'welcome']);
+    expect(() => allBut(['amount', 'welcome'], 'word')).toThrow('word is not among the keys');
   });
 });

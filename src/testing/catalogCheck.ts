@@ -47,6 +47,14 @@ export interface KeySet {
   readonly has: (text: string, key: MessageKey) => boolean;
 }
 
+/** The keys of `keys` but for `left` (each of which must be among them). */
+export function allBut(keys: readonly MessageKey[], ...left: readonly MessageKey[]): MessageKey[] {
+  for (const key of left) {
+    if (!keys.includes(key)) throw new Error(`${key} is not among the keys to leave it out of`);
+  }
+  return keys.filter((key) => !left.includes(key));
+}
+
 /** The keys whose text matches `pattern` are exactly `keys` (none when left out). */
 export function textsWith(what: string, pattern: RegExp, keys: readonly MessageKey[] = []): KeySet {
   return { what, keys, has: (text) => pattern.test(text) };
@@ -59,6 +67,22 @@ export function textsWhere(
   keys: readonly MessageKey[] = [],
 ): KeySet {
   return { what, keys, has };
+}
+
+/**
+ * The keys beginning `keyPrefix` whose text does not begin `textPrefix`: none, as where every redo_ text
+ * begins with the catalog's word for redoing.
+ */
+export function textsNotBeginning(keyPrefix: string, textPrefix: string): KeySet {
+  return textsWhere(
+    `${keyPrefix} texts not beginning "${textPrefix}"`,
+    (text, key) => key.startsWith(keyPrefix) && !text.startsWith(textPrefix),
+  );
+}
+
+/** A text without its stored backslash-and-n sequences: their n is no letter of it, their backslash no mark. */
+export function withoutBackslashN(text: string): string {
+  return text.replaceAll('\\n', '');
 }
 
 /** A fact that ties texts together, or a text to the English catalog's. */

@@ -1,24 +1,10 @@
 /** The Arabic catalog. */
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
-import { englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
-const productNameKeys = [
-  'CFBundleDisplayName',
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSUserTrackingUsageDescription',
-  'app_review',
-  'best_support_way',
-  'comment_details',
-  'leave_review',
-  'long_video_guide',
-  'score_app',
-  'share_talvo',
-  'storage_permission_remind',
-  'talvo_creation',
-  'talvo_name',
-] as const;
+/** The texts that name the product: all but storage_permission_remind_description. */
+const productNameKeys = allBut(shared.productKeys, 'storage_permission_remind_description');
 
 /** The diacritics that the catalog writes: fathatan, kasratan, damma and shadda. */
 const diacritics = ['\u064b', '\u064d', '\u064f', '\u0651'];
@@ -66,8 +52,8 @@ export const arabic: CatalogFacts = {
   },
   /** Texts that stand word for word as this catalog must hold them, however odd they read. */
   texts: {
-    // The platform texts.
-    CFBundleDisplayName: 'Talvo',
+    // The product's name alone, and the platform texts.
+    ...shared.productNameTexts,
     NSCameraUsageDescription: 'الوصول إلى الكاميرا الخاصة بك لالتقاط مقاطع الفيديو Talvo يتطلب',
     NSPhotoLibraryAddUsageDescription: 'الوصول إلى الألبوم الخاص بك لحفظ مقاطع الفيديو Talvo يتطلب',
     NSPhotoLibraryUsageDescription: 'الوصول إلى ألبومك لاستيراد مقاطع الفيديو والصور Talvo يتطلب',
@@ -93,8 +79,6 @@ export const arabic: CatalogFacts = {
     score_app: '؟Talvo كيف تريد تقييم',
     share_talvo: 'شارك Talvo مع الأصدقاء',
     storage_permission_remind: 'يتطلب Talvo إذنًا للوصول إلى ملفات الوسائط الخاصة بك',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
     // Texts that begin with a mark.
     generating: '...توليد التسميات التوضيحية',
     translating: '...جار الترجمة',
@@ -113,14 +97,14 @@ export const arabic: CatalogFacts = {
     instagram: 'انستاگرام',
   },
   /** The 13 keys empty in most catalogs, and two that are empty here alone. */
-  emptyKeys: [...englishEmptyKeys, 'file_name_exist', 'redo_video_volume'],
+  emptyKeys: [...shared.englishEmptyKeys, 'file_name_exist', 'redo_video_volume'],
   // Backslashes in one text only; the other three keep their sentences on one line.
   backslashKeys: ['process_audio'],
   doubleQuoteKeys: [],
   productNameKeys,
   productNameOtherwiseKeys: ['long_video_guide'],
   /** The product's name; every other text is in Arabic script (kept from the former test). */
-  equalToEnglish: { keys: ['CFBundleDisplayName', 'talvo_creation', 'talvo_name'] },
+  equalToEnglish: { keys: shared.productNameAloneKeys },
   /** Keys that share one text, which no other key holds. */
   sameTextGroups: [
     [

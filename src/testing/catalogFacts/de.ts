@@ -1,6 +1,7 @@
 /** The German catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /** The keys of the language names, of which only one begins with a small letter. */
 const languageNameKeys: readonly string[] = [
@@ -63,7 +64,8 @@ export const german: CatalogFacts = {
   },
   /** Texts that stand word for word as this catalog must hold them, however odd they read. */
   texts: {
-    CFBundleDisplayName: 'Talvo',
+    // The product's name alone, and the platform texts.
+    ...shared.productNameTexts,
     NSCameraUsageDescription: 'Talvo benötigt Zugriff auf Ihre Kamera, um Videos aufzunehmen.',
     NSPhotoLibraryAddUsageDescription: 'Talvo benötigt Zugriff auf Ihr Album, um Videos zu speichern',
     NSPhotoLibraryUsageDescription:
@@ -81,8 +83,6 @@ export const german: CatalogFacts = {
       'Talvo den Zugriff auf Ihre \\"Mediendateien\\" zu gewähren.',
     score_app: 'Wie würden Sie Talvo bewerten?',
     share_talvo: 'Teilen Sie Talvo mit Freunden',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
     // Texts in another language.
     field_medical: 'Salute medica',
     uyghur: 'Uyghur',
@@ -108,26 +108,8 @@ export const german: CatalogFacts = {
     thai: 'Thailändisch',
     about_us: 'Ueber',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  ...shared.englishForm,
+  productNameKeys: allBut(shared.productKeys, 'best_support_way'),
   /**
    * Two English words, and 24 texts spelt alike in both languages: the product's name, the services'
    * names and words such as "OK" and "Format". The requirements give the count and most of the words; the
@@ -138,16 +120,8 @@ export const german: CatalogFacts = {
     keys: [
       'uyghur',
       'single_line',
-      'CFBundleDisplayName',
-      'talvo_creation',
-      'talvo_name',
-      'facebook',
-      'instagram',
-      'linkedin',
-      'snapchat',
-      'tiktok',
-      'twitter',
-      'youtube',
+      ...shared.productNameAloneKeys,
+      ...shared.serviceNameKeys,
       'confirm_regenerate',
       'faq',
       'format',

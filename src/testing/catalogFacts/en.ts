@@ -3,8 +3,8 @@
  * accessor; further texts are fixed here where other locales' requirements compare with them.
  */
 import type { CatalogFacts } from '../catalogCheck';
-import { noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import { allBut, noPlaceholderSigns, textsNotBeginning, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /** English texts that other catalogs hold in other English words. */
 const otherEnglishWords: Readonly<Record<string, string>> = {
@@ -47,8 +47,8 @@ export const english: CatalogFacts = {
    * with, so that no later catalog needs an English change.
    */
   texts: {
-    // Platform texts.
-    CFBundleDisplayName: 'Talvo',
+    // The product's name alone, and the platform texts.
+    ...shared.productNameTexts,
     NSCameraUsageDescription: 'Talvo requires access to your camera in order to capture videos.',
     NSPhotoLibraryAddUsageDescription: 'Talvo requires access to your album in order to save videos',
     NSPhotoLibraryUsageDescription:
@@ -68,8 +68,6 @@ export const english: CatalogFacts = {
     // The product's name.
     score_app: 'How would you like to rate Talvo?',
     share_talvo: 'Share Talvo with friends',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
     // Punctuation beyond ASCII, and apostrophes and ellipses of either kind.
     email: 'Email\uff1a',
     email_address: 'Email',
@@ -116,23 +114,11 @@ export const english: CatalogFacts = {
     continue_export: 'Continue',
     workspace: 'Workspace',
     subtitle_lines: 'Lines of Subtitles',
-    login_apple: 'Sign in with Apple',
-    login_google: 'Sign in with Google',
-    sign_up_google: 'Sign up with Google',
-    sign_up_email: 'Enter your email to continue',
-    japanese: 'Japanese',
-    russian: 'Russian',
-    redo_delete_audio: 'Redo: delete audio',
-    // Kept from the former test, as the three below: no requirement quotes these English texts.
+    ...shared.englishTextsOfFrench,
+    // Kept from the former test, as thai, font and str_font below: no requirement quotes these English texts.
     undo_delete_audio: 'Undo: delete audio',
     // Texts that other catalogs hold unchanged: names, and words spelt alike in several languages.
-    facebook: 'Facebook',
-    instagram: 'Instagram',
-    linkedin: 'LinkedIn',
-    snapchat: 'Snapchat',
-    tiktok: 'TikTok',
-    twitter: 'Twitter',
-    youtube: 'YouTube',
+    ...shared.serviceNames,
     hindi: 'Hindi',
     hokkien: 'Hokkien',
     thai: 'Thai', // kept from the former test
@@ -165,26 +151,9 @@ export const english: CatalogFacts = {
     style: 'Style',
     single_line: 'Single',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'best_support_way',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  ...shared.englishForm,
+  // storage_permission_remind_description names Zoom.
+  productNameKeys: allBut(shared.productKeys, 'storage_permission_remind_description'),
   keySets: [
     // Plain ASCII, but for four characters in the texts that hold them.
     textsWith(
@@ -227,14 +196,8 @@ export const english: CatalogFacts = {
       (text, key) => otherEnglishWords[key] === text,
     ),
     // Kept from the former test: the French requirements give the redo_ texts; the undo_ form is the catalog's own.
-    textsWhere(
-      'redo_ texts not beginning "Redo: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('Redo: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "Undo: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('Undo: '),
-    ),
+    textsNotBeginning('redo_', 'Redo: '),
+    textsNotBeginning('undo_', 'Undo: '),
   ],
   relations: [
     {

@@ -1,6 +1,7 @@
 /** The Spanish catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 const count = (text: string, mark: string) => text.split(mark).length - 1;
 
@@ -81,35 +82,15 @@ export const spanish: CatalogFacts = {
     auto_translate: 'Auto-Traducción',
     str_exit: 'Salir de',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
+  ...shared.englishForm,
   /** The requirements give their number, fifteen; the keys are kept from the former test. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: allBut(shared.productKeys, 'best_support_way'),
   productNameOtherwiseKeys: ['comment_details', 'score_app'],
   /** Names and words spelt alike in both languages, and no others. */
   equalToEnglish: {
     count: 20,
     keys: [
-      'CFBundleDisplayName',
-      'talvo_creation',
-      'talvo_name',
+      ...shared.productNameAloneKeys,
       'audio',
       'cancel_no',
       'str_no',
@@ -120,13 +101,7 @@ export const spanish: CatalogFacts = {
       'original',
       'hindi',
       'hokkien',
-      'facebook',
-      'instagram',
-      'linkedin',
-      'snapchat',
-      'tiktok',
-      'twitter',
-      'youtube',
+      ...shared.serviceNameKeys,
     ],
   },
   keySets: [

@@ -1,7 +1,8 @@
 /** The French catalog. */
 import { type MessageKey, messageKeys } from '../../generated/catalogs/keys';
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /**
  * The 104 fixed texts that are English word for word the English catalog's. The requirements
@@ -24,11 +25,8 @@ const englishTextKeys: readonly MessageKey[] = [
   'affiliate_program',
   'align_script',
   'all_dynamic_captions',
-  'authorize_fail',
-  'authorize_fail_unknown',
-  'authorize_no_response',
-  'authorize_not_processed',
-  'authorize_success',
+  // The five authorisation messages.
+  ...messageKeys.filter((key) => key.startsWith('authorize_')),
   'auto_highlight',
   'batch_highlight',
   'cancel_authorize',
@@ -99,15 +97,9 @@ const englishTextKeys: readonly MessageKey[] = [
  * from the former test).
  */
 const sameInBothLanguagesKeys: readonly MessageKey[] = [
-  'CFBundleDisplayName',
-  'talvo_creation',
-  'talvo_name',
-  'facebook',
-  'instagram',
-  'linkedin',
-  'snapchat',
-  'twitter',
-  'youtube',
+  ...shared.productNameAloneKeys,
+  // tiktok reads "TIC Tac".
+  ...allBut(shared.serviceNameKeys, 'tiktok'),
   'audio',
   'confirm_regenerate',
   'description',
@@ -199,13 +191,7 @@ export const french: CatalogFacts = {
     sign_up: 'S\u2019INSCRIRE',
     str_username: 'Nom d\u2019utilisateur',
     // English texts, and French ones with an English word.
-    login_apple: 'Sign in with Apple',
-    login_google: 'Sign in with Google',
-    sign_up_google: 'Sign up with Google',
-    sign_up_email: 'Enter your email to continue',
-    japanese: 'Japanese',
-    russian: 'Russian',
-    redo_delete_audio: 'Redo: delete audio',
+    ...shared.englishTextsOfFrench,
     english: 'Anglais',
     german: 'Allemand',
     thai: 'Thaïlandais',
@@ -219,27 +205,9 @@ export const french: CatalogFacts = {
     use_audio: 'Installer',
     check_reply: 'VUES',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
+  ...shared.englishForm,
   /** The requirements give their number, fifteen; the keys are kept from the former test. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: allBut(shared.productKeys, 'best_support_way'),
   productNameOtherwiseKeys: ['comment_details', 'score_app'],
   equalToEnglish: { keys: [...englishTextKeys, ...sameInBothLanguagesKeys] },
   keySets: [

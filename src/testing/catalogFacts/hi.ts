@@ -1,6 +1,7 @@
 /** The Hindi catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, noPlaceholderSigns, textsNotBeginning, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /**
  * The names and short forms that Hindi texts write in Latin script, and no other Latin word: the requirements
@@ -69,9 +70,7 @@ export const hindi: CatalogFacts = {
       'मीडिया अपलोड करने और वीडियो निर्यात करने के दौरान पूर्ण कार्यशीलता के लिए, यह आवश्यक है कि ज़ूम को आपके ' +
       '\\"मीडिया फ़ाइलों\\" की पहुंच दें',
     survey_sent_success_title: 'आपकी प्रतिक्रिया के लिए आपका धन्यवाद!\u{1f64c}',
-    CFBundleDisplayName: 'Talvo',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
+    ...shared.productNameTexts,
     confirm_regenerate: 'OK',
     faq: 'FAQ',
     instagram: 'Instagram',
@@ -81,40 +80,13 @@ export const hindi: CatalogFacts = {
     linkedin: 'Linkedin',
     tq_use_email_sign_in: 'ईमेल से साइन इन करें',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
+  ...shared.englishForm,
   /** Kept from the former test: the requirements say only that storage_permission_remind_description names Zoom. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'best_support_way',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: allBut(shared.productKeys, 'storage_permission_remind_description'),
   /** The product's name, two short forms and three services. */
   equalToEnglish: {
     count: 8,
-    keys: [
-      'CFBundleDisplayName',
-      'talvo_creation',
-      'talvo_name',
-      'confirm_regenerate',
-      'faq',
-      'instagram',
-      'snapchat',
-      'tiktok',
-    ],
+    keys: [...shared.productNameAloneKeys, 'confirm_regenerate', 'faq', 'instagram', 'snapchat', 'tiktok'],
   },
   keySets: [
     // Devanagari with ASCII digits and punctuation; the one emoji ends the survey title.
@@ -129,14 +101,8 @@ export const hindi: CatalogFacts = {
     textsWith('texts naming Zoom', /ज़ूम/, ['storage_permission_remind_description']),
     noPlaceholderSigns,
     // Kept from the former test: every redo_ and undo_ text begins with the word for its action.
-    textsWhere(
-      'redo_ texts not beginning "फिर से करें: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('फिर से करें: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "पूर्ववत करें: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('पूर्ववत करें: '),
-    ),
+    textsNotBeginning('redo_', 'फिर से करें: '),
+    textsNotBeginning('undo_', 'पूर्ववत करें: '),
   ],
   lengths: { survey_sent_success_title: { characters: 38, codeUnits: 39 } },
   functionValues: [

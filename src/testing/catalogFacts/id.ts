@@ -1,6 +1,7 @@
 /** The Indonesian catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { noPlaceholderSigns, textsNotBeginning, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 export const indonesian: CatalogFacts = {
   locale: 'id',
@@ -64,59 +65,32 @@ export const indonesian: CatalogFacts = {
     more_template: 'toko template',
     reco_speech: 'Mengidentifikasi isi pidato',
     video_content_language: '(Bahasa untuk menerjemahkan konten video)',
-    CFBundleDisplayName: 'Talvo',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
+    ...shared.productNameTexts,
   },
   emptyKeys: ['bilingual_text'],
-  backslashKeys: ['app_review', ...englishBackslashKeys],
+  backslashKeys: ['app_review', ...shared.englishBackslashKeys],
   doubleQuoteKeys: ['storage_permission_remind_description'],
   /** Kept from the former test: the requirements do not list the texts that name the product. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'best_support_way',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: shared.productKeys,
   /** The product's name, the services, two language names and words spelt alike in both languages. */
   equalToEnglish: {
     count: 23,
     keys: [
-      'CFBundleDisplayName',
+      ...shared.productNameAloneKeys,
+      ...shared.serviceNameKeys,
       'audio',
       'email_address',
-      'facebook',
       'faq',
       'font',
       'font_stroke',
       'format',
       'hokkien',
-      'instagram',
-      'linkedin',
-      'snapchat',
       'str_align',
       'str_font',
       'str_format',
       'thai',
-      'tiktok',
-      'twitter',
       'uyghur',
       'volume',
-      'youtube',
-      'talvo_creation',
-      'talvo_name',
     ],
   },
   keySets: [
@@ -128,14 +102,8 @@ export const indonesian: CatalogFacts = {
     ]),
     noPlaceholderSigns,
     // Kept from the former test: every redo_ and undo_ text begins with the word for its action.
-    textsWhere(
-      'redo_ texts not beginning "Ulangi: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('Ulangi: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "Urungkan: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('Urungkan: '),
-    ),
+    textsNotBeginning('redo_', 'Ulangi: '),
+    textsNotBeginning('undo_', 'Urungkan: '),
   ],
   functionValues: [
     ['amount', [250], '250'],

@@ -1,6 +1,7 @@
 /** The Italian catalog. */
-import { type CatalogFacts, isScreenKey, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, isScreenKey, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /** Beyond printable Latin-1: beyond ASCII without controls and U+00A0 to U+00FF. */
 const beyondLatin1 = /[^\u0020-\u007e\u00a0-\u00ff]/u;
@@ -48,32 +49,14 @@ export const italian: CatalogFacts = {
     survey_sent_success_title: 'Grazie per il vostro feedback! \u{1f64c}',
     tq_use_email_sign_in: "Accedi con l'e-mail",
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
+  ...shared.englishForm,
   /** Kept from the former test: the requirements do not list the texts that name the product. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'best_support_way',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: shared.productKeys,
   equalToEnglish: {
     count: 23,
     keys: [
-      'CFBundleDisplayName',
+      ...shared.productNameAloneKeys,
+      ...allBut(shared.serviceNameKeys, 'facebook', 'tiktok'),
       'audio',
       'cancel_no',
       'cantonese',
@@ -84,18 +67,11 @@ export const italian: CatalogFacts = {
       'film',
       'hindi',
       'hokkien',
-      'instagram',
-      'linkedin',
-      'snapchat',
       'str_no',
       'str_pwd',
       'tooltip_volume',
-      'twitter',
       'video_material',
       'volume',
-      'youtube',
-      'talvo_creation',
-      'talvo_name',
     ],
   },
   keySets: [

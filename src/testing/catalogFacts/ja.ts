@@ -1,32 +1,16 @@
 /** The Japanese catalog. */
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
-import { englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
+import * as shared from './shared';
 
 const CANCEL = 'キャンセル';
 
-const productNameKeys = [
-  'CFBundleDisplayName',
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSUserTrackingUsageDescription',
-  'app_review',
-  'comment_details',
-  'leave_review',
-  'long_video_guide',
-  'score_app',
-  'share_talvo',
-  'storage_permission_remind',
-  'storage_permission_remind_description',
-  'talvo_creation',
-  'talvo_name',
-] as const;
+/** The texts that name the product: all but best_support_way. */
+const productNameKeys = allBut(shared.productKeys, 'best_support_way');
 
 // A letter of the Japanese scripts: kana (with the prolonged sound mark) and kanji (with the iteration mark).
 const japaneseLetter = /[\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Han}]/u;
 const latin = /\p{scx=Latin}/u;
-/** A text without its stored backslash-and-n sequences, whose n is no Latin word. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const japanese: CatalogFacts = {
   locale: 'ja',
@@ -58,7 +42,8 @@ export const japanese: CatalogFacts = {
   },
   /** Texts that stand word for word as this catalog must hold them, however odd they read. */
   texts: {
-    CFBundleDisplayName: 'Talvo',
+    // The product's name alone, and the platform texts.
+    ...shared.productNameTexts,
     NSCameraUsageDescription: 'ビデオをキャプチャするには、Talvo がカメラにアクセスする必要があります。',
     NSPhotoLibraryAddUsageDescription: 'ビデオを保存するには、Talvo がアルバムにアクセスする必要があります',
     NSPhotoLibraryUsageDescription:
@@ -107,8 +92,6 @@ export const japanese: CatalogFacts = {
     storage_permission_remind_description:
       'メディアのアップロードやビデオのエクスポート時の完全な機能をご利用いただくには、' +
       '「メディアファイル」へのアクセスをTalvoに許可する必要があります。',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
     // Texts shared by keys of different roles, and texts that name something else than their key.
     continue_export: CANCEL,
     cancel: CANCEL,
@@ -128,13 +111,13 @@ export const japanese: CatalogFacts = {
     resolution: '解決結果',
     survey_sent_success_title: 'ご意見ありがとうございました！\u{1f64c}',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: ['delete_music_note', 'enable_access_album_2', 'overwrite_subtitle', 'process_audio'],
+  emptyKeys: shared.englishEmptyKeys,
+  backslashKeys: shared.lineBreakKeys,
   doubleQuoteKeys: [],
   productNameKeys,
   /** The product's name, "OK" and "TikTok" (kept from the former test). */
   equalToEnglish: {
-    keys: ['CFBundleDisplayName', 'talvo_creation', 'talvo_name', 'confirm_regenerate', 'tiktok'],
+    keys: [...shared.productNameAloneKeys, 'confirm_regenerate', 'tiktok'],
   },
   sameTextGroups: [
     ['cancel', 'confirm_cancel', 'continue_export', 'retry_cancel', 'str_cancel', 'unselect_video'],
@@ -160,19 +143,7 @@ export const japanese: CatalogFacts = {
       'tq_use_email_sign_in',
       'cantonese_cn',
       'chinese_tw',
-      'export_srt_files',
-      'srt_file',
-      'txt_file',
-      'icloud_loading',
-      'loading_icloud',
-      'login_apple',
-      'login_facebook',
-      'login_google',
-      'sign_up_google',
-      'save_qr',
-      'str_image_url',
-      'user_guide_get_ai_subtitles',
-      'user_id',
+      ...shared.latinNameKeys,
       ...productNameKeys,
     ]),
     textsWith('texts with an emoji', /\p{Extended_Pictographic}/u, ['survey_sent_success_title']),

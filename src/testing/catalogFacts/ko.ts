@@ -1,28 +1,12 @@
 /** The Korean catalog. */
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
+import * as shared from './shared';
 
-const productNameKeys = [
-  'CFBundleDisplayName',
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSUserTrackingUsageDescription',
-  'app_review',
-  'comment_details',
-  'leave_review',
-  'long_video_guide',
-  'score_app',
-  'share_talvo',
-  'storage_permission_remind',
-  'storage_permission_remind_description',
-  'talvo_creation',
-  'talvo_name',
-] as const;
+/** The texts that name the product: best_support_way names none here. */
+const productNameKeys = allBut(shared.productKeys, 'best_support_way');
 
 const latin = /\p{scx=Latin}/u;
-/** A text without its stored backslash-and-n sequences, whose n is no Latin word. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const korean: CatalogFacts = {
   locale: 'ko',
@@ -54,7 +38,8 @@ export const korean: CatalogFacts = {
   },
   /** Texts that stand word for word as this catalog must hold them, however odd they read. */
   texts: {
-    CFBundleDisplayName: 'Talvo',
+    // The product's name alone, and the platform texts.
+    ...shared.productNameTexts,
     NSCameraUsageDescription: 'Talvo는 비디오를 캡처하기 위해 카메라에 액세스할 수 있어야 합니다.',
     NSPhotoLibraryAddUsageDescription: '동영상을 저장하려면 Talvo가 앨범에 액세스해야 합니다.',
     NSPhotoLibraryUsageDescription: 'Talvo는 비디오와 사진을 가져오려면 앨범에 액세스해야 합니다.',
@@ -99,8 +84,6 @@ export const korean: CatalogFacts = {
     score_app: 'Talvo한테 몇 점 줄 거예요?',
     share_talvo: '친구와 Talvo 공유',
     storage_permission_remind: 'Talvo는 미디어 파일에 대한 액세스 권한이 필요합니다',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
     best_support_way: '좋은 평가를 해주는 것만큼 좋은 방법은 없어요.',
     // Texts shared with screen keys, and the ellipsis and the emoji.
     continue_export: '계속하다',
@@ -109,12 +92,10 @@ export const korean: CatalogFacts = {
     generating: '캡션 생성 중\u2026',
     survey_sent_success_title: '의견을 보내 주셔서 감사합니다! \u{1f64c}',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
+  ...shared.englishForm,
   productNameKeys,
   /** The product's name and "FAQ" (kept from the former test). */
-  equalToEnglish: { keys: ['CFBundleDisplayName', 'talvo_creation', 'talvo_name', 'faq'] },
+  equalToEnglish: { keys: [...shared.productNameAloneKeys, 'faq'] },
   /** Three screen keys share their text with another key; every other screen text is its own. */
   sameTextGroups: [
     ['continue_exporting', 'continue_export'],
@@ -139,19 +120,9 @@ export const korean: CatalogFacts = {
       'cantonese_hk',
       'cantonese_sc',
       'chinese_tw',
-      'export_srt_files',
-      'srt_file',
-      'txt_file',
-      'save_qr',
-      'str_image_url',
-      'user_id',
-      'user_guide_get_ai_subtitles',
+      // But for login_facebook, which is not among this catalog's Latin texts.
+      ...allBut(shared.latinNameKeys, 'login_facebook'),
       'field_drama',
-      'icloud_loading',
-      'loading_icloud',
-      'login_apple',
-      'login_google',
-      'sign_up_google',
       ...productNameKeys,
     ]),
     textsWith('texts with an emoji', /\p{Extended_Pictographic}/u, ['survey_sent_success_title']),

@@ -1,13 +1,7 @@
 /** The Portuguese (Portugal) catalog. */
-import {
-  type CatalogFacts,
-  isScreenKey,
-  noPlaceholderSigns,
-  type ScreenKey,
-  textsWhere,
-  textsWith,
-} from '../catalogCheck';
-import { englishBackslashKeys, englishEmptyKeys } from './shared';
+import type { CatalogFacts, ScreenKey } from '../catalogCheck';
+import { isScreenKey, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /** Beyond printable Latin-1: beyond ASCII without controls and U+00A0 to U+00FF. */
 const beyondLatin1 = /[^\u0020-\u007e\u00a0-\u00ff]/u;
@@ -66,53 +60,26 @@ export const portuguese: CatalogFacts = {
     survey_sent_success_title: 'Obrigado pelo vosso feedback! \u{1f64c}',
     tq_use_email_sign_in: 'Iniciar sessão com o e-mail',
   },
-  emptyKeys: englishEmptyKeys,
-  backslashKeys: englishBackslashKeys,
-  doubleQuoteKeys: ['storage_permission_remind_description'],
+  ...shared.englishForm,
   outerBlankKeys: ['notice'],
   /** Kept from the former test: the requirements do not list the texts that name the product. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'best_support_way',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: shared.productKeys,
   equalToEnglish: {
     count: 21,
     keys: [
-      'CFBundleDisplayName',
+      ...shared.productNameAloneKeys,
+      ...shared.serviceNameKeys,
       'confirm_regenerate',
       'download_template',
-      'facebook',
       'faq',
       'feedback',
       'hindi',
       'hokkien',
-      'instagram',
-      'linkedin',
       'original',
-      'snapchat',
       'str_single_item',
       'text_hello',
-      'tiktok',
       'tooltip_volume',
-      'twitter',
       'volume',
-      'youtube',
-      'talvo_creation',
-      'talvo_name',
     ],
   },
   keySets: [

@@ -1,5 +1,8 @@
 /** The Russian catalog. */
-import { type CatalogFacts, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import type { MessageKey } from '../../generated/catalogs/keys';
+import type { CatalogFacts } from '../catalogCheck';
+import { noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /**
  * The Latin words that texts in Cyrillic may hold: names of products, services and formats (the requirements
@@ -22,6 +25,18 @@ const latinNames: ReadonlySet<string> = new Set([
   'YouTube',
   'iCloud',
 ]);
+
+/** The texts equal to the English catalog's: the product's name, names of services, and OK. */
+const englishTextKeys: readonly MessageKey[] = [
+  'CFBundleDisplayName',
+  'talvo_name',
+  'confirm_regenerate',
+  'hokkien',
+  'instagram',
+  'linkedin',
+  'snapchat',
+  'youtube',
+];
 
 const cyrillic = /\p{Script=Cyrillic}/u;
 /** The three stored characters that stand where a line break was meant, with a blank on each side. */
@@ -97,22 +112,9 @@ export const russian: CatalogFacts = {
     'redo_footage_position',
     'transcribe_check_network',
   ],
-  backslashKeys: ['delete_music_note', 'enable_access_album_2', 'overwrite_subtitle', 'process_audio'],
+  backslashKeys: shared.lineBreakKeys,
   doubleQuoteKeys: [],
-  /** The product's name, names of services, and OK. */
-  equalToEnglish: {
-    count: 8,
-    keys: [
-      'CFBundleDisplayName',
-      'talvo_name',
-      'confirm_regenerate',
-      'hokkien',
-      'instagram',
-      'linkedin',
-      'snapchat',
-      'youtube',
-    ],
-  },
+  equalToEnglish: { count: 8, keys: englishTextKeys },
   keySets: [
     // Cyrillic with ASCII digits and punctuation, the ellipsis as its one character; the emoji ends one text.
     textsWith(
@@ -131,15 +133,9 @@ export const russian: CatalogFacts = {
         cyrillic.test(text) &&
         (text.replaceAll(backslashN, ' ').match(/[A-Za-z]+/g) ?? []).some((word) => !latinNames.has(word)),
     ),
+    // The texts equal to English, and three Latin texts that differ from it.
     textsWhere('non-empty texts without a Cyrillic letter', (text) => text !== '' && !cyrillic.test(text), [
-      'CFBundleDisplayName',
-      'talvo_name',
-      'confirm_regenerate',
-      'hokkien',
-      'instagram',
-      'linkedin',
-      'snapchat',
-      'youtube',
+      ...englishTextKeys,
       'file_no_exist',
       'email',
       'word',

@@ -1,6 +1,7 @@
 /** The Turkish catalog. */
-import { type CatalogFacts, isScreenKey, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
-import { englishBackslashKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, isScreenKey, noPlaceholderSigns, textsWhere, textsWith } from '../catalogCheck';
+import * as shared from './shared';
 
 /**
  * The case endings that follow the product's name, joined by a straight apostrophe: the requirements name
@@ -64,7 +65,7 @@ export const turkish: CatalogFacts = {
     fail_to_import: 'Failed to import video from album',
     redo_split_footage: 'Yinele: video segmentation',
     // The texts equal to English.
-    CFBundleDisplayName: 'Talvo',
+    ...shared.productNameTexts,
     hokkien: 'Hokkien',
     instagram: 'Instagram',
     linkedin: 'LinkedIn',
@@ -73,44 +74,18 @@ export const turkish: CatalogFacts = {
     twitter: 'Twitter',
     video_material: 'Video',
     youtube: 'YouTube',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
   },
   emptyKeys: ['bilingual_text'],
-  backslashKeys: englishBackslashKeys,
+  backslashKeys: shared.englishBackslashKeys,
   doubleQuoteKeys: ['storage_permission_remind_description'],
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'best_support_way',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: shared.productKeys,
   equalToEnglish: {
     count: 11,
     keys: [
-      'CFBundleDisplayName',
+      ...shared.productNameAloneKeys,
+      ...allBut(shared.serviceNameKeys, 'facebook'),
       'hokkien',
-      'instagram',
-      'linkedin',
-      'snapchat',
-      'tiktok',
-      'twitter',
       'video_material',
-      'youtube',
-      'talvo_creation',
-      'talvo_name',
     ],
   },
   keySets: [
@@ -124,12 +99,7 @@ export const turkish: CatalogFacts = {
     textsWith('texts with an ellipsis not at their end', /\u2026(?!$)/),
     textsWith('texts ending with the emoji U+1F64C', /\u{1f64c}$/u, ['survey_sent_success_title']),
     textsWith('texts with the emoji U+1F64C not at their end', /\u{1f64c}(?!$)/u),
-    textsWith('texts with a backslash and n', /\\n/, [
-      'delete_music_note',
-      'enable_access_album_2',
-      'overwrite_subtitle',
-      'process_audio',
-    ]),
+    textsWith('texts with a backslash and n', /\\n/, shared.lineBreakKeys),
     textsWith('texts with a backslash before a double quote', /\\"/, [
       'storage_permission_remind_description',
     ]),

@@ -1,6 +1,7 @@
 /** The Vietnamese catalog. */
-import { type CatalogFacts, isScreenKey, noPlaceholderSigns, textsWhere } from '../catalogCheck';
-import { englishBackslashKeys } from './shared';
+import type { CatalogFacts } from '../catalogCheck';
+import { allBut, isScreenKey, noPlaceholderSigns, textsNotBeginning, textsWhere } from '../catalogCheck';
+import * as shared from './shared';
 
 /**
  * The eight texts that write some tone marks as a separate combining mark after the base letter
@@ -66,53 +67,27 @@ export const vietnamese: CatalogFacts = {
     // Four letters, while email_address is the English "Email".
     email: 'Emai',
     email_address: 'Email',
-    CFBundleDisplayName: 'Talvo',
-    talvo_creation: 'Talvo',
-    talvo_name: 'Talvo',
+    ...shared.productNameTexts,
   },
   emptyKeys: ['bilingual_text'],
-  backslashKeys: ['app_review', ...englishBackslashKeys],
+  backslashKeys: ['app_review', ...shared.englishBackslashKeys],
   doubleQuoteKeys: ['storage_permission_remind_description'],
   decomposedKeys: Object.keys(combiningMarkTexts) as (keyof typeof combiningMarkTexts)[],
   /** rate_app names the product and best_support_way does not, unlike in English. */
-  productNameKeys: [
-    'CFBundleDisplayName',
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryAddUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSUserTrackingUsageDescription',
-    'app_review',
-    'comment_details',
-    'leave_review',
-    'long_video_guide',
-    'rate_app',
-    'score_app',
-    'share_talvo',
-    'storage_permission_remind',
-    'storage_permission_remind_description',
-    'talvo_creation',
-    'talvo_name',
-  ],
+  productNameKeys: [...allBut(shared.productKeys, 'best_support_way'), 'rate_app'],
   /** Names, and words that Vietnamese borrows unchanged. */
   equalToEnglish: {
     count: 16,
     keys: [
-      'CFBundleDisplayName',
+      ...shared.productNameAloneKeys,
+      ...allBut(shared.serviceNameKeys, 'facebook'),
       'confirm_regenerate',
       'email_address',
       'film',
       'font',
-      'instagram',
-      'linkedin',
-      'snapchat',
       'str_font',
-      'tiktok',
-      'twitter',
       'uyghur',
       'video_material',
-      'youtube',
-      'talvo_creation',
-      'talvo_name',
     ],
   },
   keySets: [
@@ -123,14 +98,8 @@ export const vietnamese: CatalogFacts = {
     ),
     noPlaceholderSigns,
     // Kept from the former test: every redo_ and undo_ text begins with the word for its action.
-    textsWhere(
-      'redo_ texts not beginning "Làm lại: "',
-      (text, key) => key.startsWith('redo_') && !text.startsWith('Làm lại: '),
-    ),
-    textsWhere(
-      'undo_ texts not beginning "Hoàn tác: "',
-      (text, key) => key.startsWith('undo_') && !text.startsWith('Hoàn tác: '),
-    ),
+    textsNotBeginning('redo_', 'Làm lại: '),
+    textsNotBeginning('undo_', 'Hoàn tác: '),
   ],
   functionValues: [
     ['amount', [250], '250'],

@@ -1,36 +1,7 @@
 /** The Chinese (Simplified) catalog. */
-import type { MessageKey } from '../../generated/catalogs/keys';
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
-
-/** The texts wholly in Latin script: the services' names, as in English. */
-const serviceNameKeys: readonly MessageKey[] = [
-  'facebook',
-  'instagram',
-  'linkedin',
-  'snapchat',
-  'tiktok',
-  'twitter',
-  'youtube',
-];
-
-const productNameKeys: readonly MessageKey[] = [
-  'CFBundleDisplayName',
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSUserTrackingUsageDescription',
-  'app_review',
-  'best_support_way',
-  'comment_details',
-  'leave_review',
-  'long_video_guide',
-  'score_app',
-  'share_talvo',
-  'storage_permission_remind',
-  'storage_permission_remind_description',
-  'talvo_creation',
-  'talvo_name',
-];
+import type { CatalogFacts } from '../catalogCheck';
+import { textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
+import * as shared from './shared';
 
 /**
  * Traditional forms of the characters that the two Chinese catalogs use; a Simplified text holds none
@@ -42,9 +13,6 @@ const traditionalForms: ReadonlySet<string> = new Set(
     '訪設許訴註評試話詳認語誤說調請謝證識譯議變貼資質蹤軌軸較載輕輯輸轉這連進遊過達選遺還邊郵醫釋銷錄錯長閉開間閩關陰隱雙離電韓響頁項' +
     '須預領頭頻題顏類顯風饋驗驟體鬆麼點齊',
 );
-
-/** A text without its stored backslash-and-n sequences, whose n is no Latin letter and \\ no punctuation. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const simplifiedChinese: CatalogFacts = {
   locale: 'zh_CN',
@@ -127,50 +95,26 @@ export const simplifiedChinese: CatalogFacts = {
     survey_sent_success_title: '感谢您的反馈！\u{1f64c}',
     tq_survey_thankyou_toast: '感谢您的反馈！',
     upload_now: '快开始创作吧～',
-    facebook: 'Facebook',
-    instagram: 'Instagram',
-    linkedin: 'LinkedIn',
-    snapchat: 'Snapchat',
-    tiktok: 'TikTok',
-    twitter: 'Twitter',
-    youtube: 'YouTube',
+    ...shared.serviceNames,
   },
   emptyKeys: [],
-  backslashKeys: [
-    'app_review',
-    'delete_music_note',
-    'enable_access_album_2',
-    'overwrite_subtitle',
-    'process_audio',
-  ],
+  backslashKeys: ['app_review', ...shared.lineBreakKeys],
   doubleQuoteKeys: [],
-  productNameKeys,
-  /** The services' names and "Email：" (kept from the former test). */
-  equalToEnglish: { keys: [...serviceNameKeys, 'email'] },
+  productNameKeys: shared.productKeys,
+  /** The services' names, the texts wholly in Latin script, and "Email：" (kept from the former test). */
+  equalToEnglish: { keys: [...shared.serviceNameKeys, 'email'] },
   keySets: [
     textsWhere('texts with Latin letters', (text) => /[A-Za-z]/.test(withoutBackslashN(text)), [
-      ...serviceNameKeys,
-      ...productNameKeys,
+      ...shared.serviceNameKeys,
+      ...shared.productKeys,
       // Chinese texts with Latin words other than the product's name.
       'email',
       'correct_text',
-      'export_srt_files',
-      'srt_file',
-      'txt_file',
-      'icloud_loading',
-      'loading_icloud',
-      'login_apple',
-      'login_facebook',
-      'login_google',
-      'sign_up_google',
+      ...shared.latinNameKeys,
       'long_press',
-      'save_qr',
       'low_version',
       'rate_app',
       'update_remind',
-      'str_image_url',
-      'user_guide_get_ai_subtitles',
-      'user_id',
     ]),
     textsWhere('texts with a Traditional form', (text) => [...text].some((c) => traditionalForms.has(c)), [
       'comment_details',

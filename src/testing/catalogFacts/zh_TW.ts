@@ -1,38 +1,14 @@
 /** The Chinese (Traditional) catalog. */
 import type { MessageKey } from '../../generated/catalogs/keys';
-import { type CatalogFacts, textsWhere, textsWith } from '../catalogCheck';
+import type { CatalogFacts } from '../catalogCheck';
+import { textsWhere, textsWith, withoutBackslashN } from '../catalogCheck';
+import * as shared from './shared';
 
 /** The texts wholly in Latin script: the services' names and the e-mail label, as in English. */
-const latinScriptKeys: readonly MessageKey[] = [
-  'email',
-  'facebook',
-  'instagram',
-  'linkedin',
-  'snapchat',
-  'tiktok',
-  'twitter',
-  'youtube',
-];
+const latinScriptKeys: readonly MessageKey[] = ['email', ...shared.serviceNameKeys];
 
-const productNameKeys: readonly MessageKey[] = [
-  'CFBundleDisplayName',
-  'NSCameraUsageDescription',
-  'NSPhotoLibraryAddUsageDescription',
-  'NSPhotoLibraryUsageDescription',
-  'NSUserTrackingUsageDescription',
-  'app_review',
-  'best_support_way',
-  'comment_details',
-  'leave_review',
-  'long_video_guide',
-  'rate_app',
-  'score_app',
-  'share_talvo',
-  'storage_permission_remind',
-  'storage_permission_remind_description',
-  'talvo_creation',
-  'talvo_name',
-];
+/** The texts that name the product: rate_app names it too. */
+const productNameKeys: readonly MessageKey[] = [...shared.productKeys, 'rate_app'];
 
 /**
  * Simplified forms of the characters that the two Chinese catalogs use; a Traditional text holds none
@@ -44,9 +20,6 @@ const simplifiedForms: ReadonlySet<string> = new Set(
     '议记许论设访证评识诉译试话该详语误说请调谢败账质贴轨转轴轻载较辑输边达过还这进连选邮释里链销错长闭问间闽阴陆隐韩页项须预领频题颜' +
     '风馈验骤齐',
 );
-
-/** A text without its stored backslash-and-n sequences, whose n is no Latin letter and \\ no punctuation. */
-const withoutBackslashN = (text: string) => text.replaceAll('\\n', '');
 
 export const traditionalChinese: CatalogFacts = {
   locale: 'zh_TW',
@@ -146,22 +119,10 @@ export const traditionalChinese: CatalogFacts = {
     str_plural_item: '項',
     survey_sent_success_title: '感謝您的回饋意見！ \u{1f64c}',
     upload_now: '快開始創作吧～',
-    facebook: 'Facebook',
-    instagram: 'Instagram',
-    linkedin: 'LinkedIn',
-    snapchat: 'Snapchat',
-    tiktok: 'TikTok',
-    twitter: 'Twitter',
-    youtube: 'YouTube',
+    ...shared.serviceNames,
   },
   emptyKeys: ['auto_reco_speech'],
-  backslashKeys: [
-    'app_review',
-    'delete_music_note',
-    'enable_access_album_2',
-    'overwrite_subtitle',
-    'process_audio',
-  ],
+  backslashKeys: ['app_review', ...shared.lineBreakKeys],
   doubleQuoteKeys: [],
   productNameKeys,
   productNameOtherwiseKeys: ['leave_review'],
@@ -175,22 +136,10 @@ export const traditionalChinese: CatalogFacts = {
       'cantonese_cn',
       'cantonese_hk',
       'correct_text',
-      'export_srt_files',
-      'icloud_loading',
-      'loading_icloud',
-      'login_apple',
-      'login_facebook',
-      'login_google',
+      ...shared.latinNameKeys,
       'long_press',
       'low_version',
-      'save_qr',
-      'sign_up_google',
-      'srt_file',
-      'str_image_url',
-      'txt_file',
       'update_remind',
-      'user_guide_get_ai_subtitles',
-      'user_id',
     ]),
     textsWhere('texts with a Simplified form', (text) => [...text].some((c) => simplifiedForms.has(c)), [
       'cantonese',
