@@ -7,12 +7,15 @@
  * slowed down. Each run gets a fresh context. It prints medians (with min and max) and writes them to bench/results/.
  * It asserts nothing: budgets are printed beside the figures, the exit code is 0 whatever they say.
  *
- *   node bench/run.mjs [--runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
+ *   node bench/run.mjs [--runs 15] [--locale-runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
  *                      [--dist dir (an existing build; no build step)] [--locales en,de (default: all)]
  *                      [--versus dir (another build, e.g. of an older commit, measured in the same rounds)]
  *
  * Ready times drift with the load of a shared machine; to tell two versions apart, measure one with
  * --versus the other's build (vite build --mode test --outDir dir): both meet the same drift.
+ *
+ * A locale's first load is taken from outside: each locale's starts run under the CPU profiler, and
+ * the time in the localisation accessor's load is read from the profile (lib/localeLoad.mjs).
  *
  * --profile adds one run under the CPU profiler and the JS coverage, until the sign-in screen is
  * ready: time and unused bytes per module, and a .cpuprofile for the DevTools.
@@ -33,6 +36,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { launchChromium } from './lib/browser.mjs';
 import { attribute, byteSize, dataFileOfJson, FUNCTION_TEXTS, gzipSize, withoutData } from './lib/bytes.mjs';
+import { loadFrameMatcher, startLoadProfile, stopLoadProfile } from './lib/localeLoad.mjs';
 import { probeScript, waitForReady } from './lib/probe.mjs';
 import { profileRun } from './lib/profile.mjs';
 import { PREACT_PAGE, STATIC_PAGE, writeReferencePages } from './lib/references.mjs';
@@ -51,6 +55,7 @@ const BUDGETS = { readyRatio: 1.5, firstScreenGzip: 20_000, heapBytes: 3_000_000
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '15' },
+    'locale-runs': { type: 'string', default: '15' },
     warmup: { type: 'string', default: '2' },
     throttle: { type: 'string', default: '4' },
     label: { type: 'string', default: '' },
@@ -61,6 +66,7 @@ const { values: options } = parseArgs({
   },
 });
 const RUNS = Math.max(1, Number.parseInt(options.runs, 10));
+const LOCALE_RUNS = Math.max(1, Number.parseInt(options['locale-runs'], 10));
 const WARMUP = Math.max(0, Number.parseInt(options.warmup, 10));
 const THROTTLE = Number(options.throttle);
 
@@ -159,10 +165,11 @@ const PAGES = { module: '', blank: BLANK_PAGE, static: STATIC_PAGE, preact: PREA
 const PROBE_MODES = { module: 'module', blank: 'blank', static: 'screen', preact: 'screen' };
 
 /**
- * Opens the page of `kind` in a fresh context and measures it.
+ * Opens the page of `kind` in a fresh context and measures it. `localeLoad` (a frame matcher of
+ * lib/localeLoad.mjs) runs the start under the CPU profiler, to take the time of the locale's load.
  * @param kind 'module' | 'blank' | 'static' | 'preact'
  */
-async function measure(browser, server, kind, { locale = 'en-US', heap = true } = {}) {
+async function measure(browser, server, kind, { locale = 'en-US', heap = true, localeLoad } = {}) {
   const mode = PROBE_MODES[kind];
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
@@ -172,11 +179,13 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true } 
     await page.addInitScript({ content: probeScript(mode) });
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    if (localeLoad !== undefined) await startLoadProfile(cdp);
     const response = await page.goto(server.url + PAGES[kind], {
       waitUntil: 'load',
     });
     if (!response?.ok()) throw new Error(`${page.url()} answered ${response?.status() ?? 'nothing'}`);
     await waitForReady(page, errors);
+    const localeLoadMs = localeLoad === undefined ? null : await stopLoadProfile(cdp, localeLoad);
     await new Promise((done) => setTimeout(done, SETTLE_MS));
     const result = await page.evaluate(() => {
       const bench = window.__bench;
@@ -194,13 +203,11 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true } 
           startTime: entry.startTime,
           responseEnd: entry.responseEnd,
         })),
-        localeLoads: performance
-          .getEntriesByName('locale-load')
-          .map((entry) => ({ duration: entry.duration, locale: entry.detail?.locale ?? null })),
         parsed: bench.parsed.map(({ at, ms, text }) => ({ at, ms, text })),
         lang: document.documentElement.lang,
       };
     });
+    result.localeLoadMs = localeLoadMs;
     result.parsed = result.parsed.map(({ text, ...rest }) => ({
       ...rest,
       ...catalogOfParsedText(text, dataObjects),
@@ -410,11 +417,16 @@ try {
   }
   process.stdout.write('\n');
 
+  const localeLoad = loadFrameMatcher(distDir, server.url);
   const localeRuns = {};
   for (const locale of locales) {
     localeRuns[locale.name] = [];
-    for (let i = 0; i < WARMUP + RUNS; i++) {
-      const result = await measure(browser, server, 'module', { locale: locale.tag, heap: false });
+    for (let i = 0; i < WARMUP + LOCALE_RUNS; i++) {
+      const result = await measure(browser, server, 'module', {
+        locale: locale.tag,
+        heap: false,
+        localeLoad,
+      });
       if (i >= WARMUP) localeRuns[locale.name].push(result);
     }
     process.stdout.write(`${locale.name} `);
@@ -477,7 +489,8 @@ try {
     localeResults[locale.name] = {
       browserLocale: locale.tag,
       documentLang: [...new Set(list.map((run) => run.lang))],
-      firstLoad: summary(list.map((run) => run.localeLoads[0]?.duration)),
+      // The time in the accessor's load during the start (one load per start), from the CPU profile.
+      firstLoad: pick(list, 'localeLoadMs'),
       catalogParse: summary(
         list.map((run) =>
           run.parsed
@@ -488,8 +501,7 @@ try {
       wholeFileParsed: list.filter((run) =>
         run.parsed.some(({ catalog, whole }) => catalog === locale.name && whole),
       ).length,
-      firstLoads: list.map((run) => run.localeLoads[0]?.duration ?? null),
-      loadsPerStart: [...new Set(list.map((run) => run.localeLoads.length))],
+      firstLoads: list.map((run) => run.localeLoadMs),
       catalogsBuilt: built,
       onlyOwnCatalog: Object.keys(built).length === 1 && built[locale.name] === list.length,
       ready: pick(list, 'readyAt'),
@@ -631,8 +643,8 @@ try {
   console.log(`   blank page  ${stat(heap.blank, mb)}`);
 
   console.log(
-    '\n4. First load of each locale (S.load building its catalog), browser locale set to it' +
-      ' (budget < 5 ms, and only its own catalog built)',
+    '\n4. First load of each locale (time in S.load, which builds its catalog, from a CPU profile of each' +
+      ' start), browser locale set to it (budget < 5 ms, and only its own catalog built)',
   );
   for (const locale of locales) {
     const result = localeResults[locale.name];
@@ -647,7 +659,7 @@ try {
       `          catalogs built in ${result.firstLoads.length} starts: ${built || 'none'} → ` +
         `${result.onlyOwnCatalog ? 'only its own' : 'NOT only its own'}` +
         `${result.wholeFileParsed > 0 ? ` (its whole data file in ${result.wholeFileParsed})` : ', its screen texts only'}; document lang ` +
-        `${result.documentLang.join('/')}; ready ${ms(result.ready.median)}`,
+        `${result.documentLang.join('/')}; ready under the profiler ${ms(result.ready.median)}`,
     );
   }
 
@@ -672,6 +684,7 @@ try {
     chromium: browser.version(),
     settings: {
       runs: RUNS,
+      localeRuns: LOCALE_RUNS,
       warmup: WARMUP,
       cpuThrottlingRate: THROTTLE,
       viewport: VIEWPORT,
