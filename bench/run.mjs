@@ -50,7 +50,7 @@ import { probeScript, waitForReady } from './lib/probe.mjs';
 import { profileRun } from './lib/profile.mjs';
 import { PREACT_PAGE, STATIC_PAGE, writeReferencePages } from './lib/references.mjs';
 import { serveDir } from './lib/server.mjs';
-import { medianInterval, round, summary } from './lib/stats.mjs';
+import { medianInterval, round, shuffled, summary } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS_DIR = join(ROOT, 'bench/results');
@@ -177,9 +177,16 @@ const PROBE_MODES = { module: 'module', blank: 'blank', static: 'screen', preact
 /**
  * Opens the page of `kind` in a fresh context and measures it. `localeLoad` (a frame matcher of
  * lib/localeLoad.mjs) runs the start under the CPU profiler, to take the time of the locale's load.
+ * `settle` waits SETTLE_MS after ready (for what the page does after its start, and the host call);
+ * without it, a page is left once it has painted, or after as long.
  * @param kind 'module' | 'blank' | 'static' | 'preact'
  */
-async function measure(browser, server, kind, { locale = 'en-US', heap = true, localeLoad } = {}) {
+async function measure(
+  browser,
+  server,
+  kind,
+  { locale = 'en-US', heap = true, settle = true, localeLoad } = {},
+) {
   const mode = PROBE_MODES[kind];
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
@@ -196,7 +203,13 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true, l
     if (!response?.ok()) throw new Error(`${page.url()} answered ${response?.status() ?? 'nothing'}`);
     await waitForReady(page, errors);
     const localeLoadMs = localeLoad === undefined ? null : await stopLoadProfile(cdp, localeLoad);
-    await new Promise((done) => setTimeout(done, SETTLE_MS));
+    if (settle) await new Promise((done) => setTimeout(done, SETTLE_MS));
+    else
+      await page
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+          timeout: SETTLE_MS,
+        })
+        .catch(() => undefined);
     const result = await page.evaluate(() => {
       const bench = window.__bench;
       const navigation = performance.getEntriesByType('navigation')[0];
@@ -228,7 +241,7 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true, l
       result.heapUsed = usage.usedSize;
       result.heapTotal = usage.totalSize;
     }
-    if (mode === 'module') result.handlerAnswers = await pingHandler(page);
+    if (mode === 'module' && settle) result.handlerAnswers = await pingHandler(page);
     result.errors = errors;
     return result;
   } finally {
@@ -416,15 +429,19 @@ try {
 
   referenceFiles = await writeReferencePages(browser, server, { distDir, root: ROOT, viewport: VIEWPORT });
 
-  // The pages alternate, so that a drift of the machine hits them all alike.
+  // The pages alternate, so that a drift of the machine hits them all alike, in an order drawn anew
+  // each round, and the other build's module is measured as this one's is: with a fixed order, and
+  // the other build measured without the settling, its slot came out some 4 % ahead of this one's,
+  // whichever build it held.
   const kinds = ['blank', 'module', 'static', 'preact', ...(versusServer === undefined ? [] : ['versus'])];
   const runs = Object.fromEntries(kinds.map((kind) => [kind, []]));
   for (let i = 0; i < WARMUP + RUNS; i++) {
-    for (const kind of kinds) {
+    for (const kind of shuffled(kinds, i + 1)) {
+      const full = kind === 'module' || kind === 'versus' || kind === 'blank';
       const result =
         kind === 'versus'
-          ? await measure(browser, versusServer, 'module', { heap: false })
-          : await measure(browser, server, kind, { heap: kind === 'module' || kind === 'blank' });
+          ? await measure(browser, versusServer, 'module', { heap: full, settle: full })
+          : await measure(browser, server, kind, { heap: full, settle: full });
       if (i >= WARMUP) runs[kind].push(result);
     }
     process.stdout.write(i < WARMUP ? 'w' : '.');
@@ -468,6 +485,7 @@ try {
       : {
           build: resolve(options.versus),
           ready: pick(runs.versus, 'readyAt'),
+          heap: pick(runs.versus, 'heapUsed'),
           ratio: pick(runs.versus, 'readyAt').median / ready.static.median,
           pairedRatio: paired(runs.versus, runs.static),
           // Below 1 where the other build is faster; the rounds in which it was tell a steady lead
@@ -674,6 +692,7 @@ try {
     `   module      ${stat(heap.module, mb)}  (budget < ${mb(BUDGETS.heapBytes)}: ${verdict(budgets.heapBytes.met)})`,
   );
   console.log(`   blank page  ${stat(heap.blank, mb)}`);
+  if (versus !== undefined) console.log(`   the other build  ${stat(versus.heap, mb)}`);
 
   console.log(
     '\n4. First load of each locale (time in S.load, which builds its catalog, from a CPU profile of each' +

@@ -40,5 +40,16 @@ export function seededRandom(seed) {
   };
 }
 
+/** A copy of `list` in an order drawn from `seed`. */
+export function shuffled(list, seed) {
+  const random = seededRandom(seed);
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
 export const round = (value, digits = 1) =>
   value === null || value === undefined ? null : Math.round(value * 10 ** digits) / 10 ** digits;
