@@ -1,5 +1,6 @@
 /**
- * Prints the figures of two benchmark results side by side:
+ * Prints the figures of two benchmark results side by side (start-up times of two runs are comparable
+ * only as ratios: the machine drifts between runs; to compare two builds, measure them with --versus):
  *   node bench/compare.mjs bench/results/<before>.json bench/results/<after>.json
  */
 import { readFileSync } from 'node:fs';
@@ -23,11 +24,12 @@ const formats = {
 
 const rows = [
   ['ready, module (median)', 'ready.module.median', 'ms'],
+  ['ready, static copy of the screen (median)', 'ready.static.median', 'ms'],
+  ['module / static copy, within each round', 'ready.pairedRatio.median', 'ratio'],
+  ['module / static copy, median / median', 'ready.ratio', 'ratio'],
+  ['module / bare Preact page, within each round', 'ready.toPreact.paired.median', 'ratio'],
   ['ready, blank page (median)', 'ready.blank.median', 'ms'],
-  ['ratio module / blank', 'ready.ratio', 'ratio'],
-  ['ratio static copy of the screen / blank', 'ready.referenceRatios.static', 'ratio'],
-  ['ratio bare Preact page / blank', 'ready.referenceRatios.preact', 'ratio'],
-  ['ratio module / bare Preact page', 'ready.referenceRatios.moduleToPreact', 'ratio'],
+  ['static copy / blank page', 'ready.toBlank.static', 'ratio'],
   ['host handler set (median)', 'breakdown.handlerSet.median', 'ms'],
   ['first-screen JS, raw', 'bytes.firstScreen.js.raw', 'kb'],
   ['first-screen JS, gzip', 'bytes.firstScreen.js.gzip', 'kb'],

@@ -7,12 +7,24 @@
  * slowed down. Each run gets a fresh context. It prints medians (with min and max) and writes them to bench/results/.
  * It asserts nothing: budgets are printed beside the figures, the exit code is 0 whatever they say.
  *
- *   node bench/run.mjs [--runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
+ * The start-up budget is set against the static copy, the floor of the screen itself: the median over
+ * the rounds of each round's module / static copy ratio (the pages of one round run back to back, so
+ * that the machine's drift hits both alike), printed with a 95 % interval of that median and beside
+ * the ratio of the two medians. One load varies several-fold on a shared machine, and a round's ratio
+ * from about 0.5 to 2.5: two runs of one build of 31 rounds each gave 1.26 and 1.31 at 4x but 1.95
+ * and 1.85 at 1x; of 101 rounds, 1.24 and 1.19. Hence 101 rounds by default (some 6 minutes, 8
+ * with --versus); resampling those rounds, two runs of 101 agree within 0.05 about two times in three.
+ *
+ *   node bench/run.mjs [--runs 101] [--locale-runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
  *                      [--dist dir (an existing build; no build step)] [--locales en,de (default: all)]
  *                      [--versus dir (another build, e.g. of an older commit, measured in the same rounds)]
  *
  * Ready times drift with the load of a shared machine; to tell two versions apart, measure one with
- * --versus the other's build (vite build --mode test --outDir dir): both meet the same drift.
+ * --versus the other's build (vite build --mode test --outDir dir): both meet the same drift, and the
+ * ratio of the two within each round comes with its interval. A lead inside the interval is noise.
+ *
+ * A locale's first load is taken from outside: each locale's starts run under the CPU profiler, and
+ * the time in the localisation accessor's load is read from the profile (lib/localeLoad.mjs).
  *
  * --profile adds one run under the CPU profiler and the JS coverage, until the sign-in screen is
  * ready: time and unused bytes per module, and a .cpuprofile for the DevTools.
@@ -33,11 +45,12 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { launchChromium } from './lib/browser.mjs';
 import { attribute, byteSize, dataFileOfJson, FUNCTION_TEXTS, gzipSize, withoutData } from './lib/bytes.mjs';
+import { loadFrameMatcher, startLoadProfile, stopLoadProfile } from './lib/localeLoad.mjs';
 import { probeScript, waitForReady } from './lib/probe.mjs';
 import { profileRun } from './lib/profile.mjs';
 import { PREACT_PAGE, STATIC_PAGE, writeReferencePages } from './lib/references.mjs';
 import { serveDir } from './lib/server.mjs';
-import { round, summary } from './lib/stats.mjs';
+import { medianInterval, round, shuffled, summary } from './lib/stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS_DIR = join(ROOT, 'bench/results');
@@ -46,11 +59,13 @@ const BLANK_PAGE = '__bench_blank.html';
 const VIEWPORT = { width: 390, height: 844 };
 const SETTLE_MS = 500;
 
-const BUDGETS = { readyRatio: 1.5, firstScreenGzip: 20_000, heapBytes: 3_000_000, localeLoadMs: 5 };
+/** readyRatio: the module's time to ready over the static copy's, paired within each round (median). */
+const BUDGETS = { readyRatio: 1.05, firstScreenGzip: 20_000, heapBytes: 3_000_000, localeLoadMs: 5 };
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '15' },
+    runs: { type: 'string', default: '101' },
+    'locale-runs': { type: 'string', default: '15' },
     warmup: { type: 'string', default: '2' },
     throttle: { type: 'string', default: '4' },
     label: { type: 'string', default: '' },
@@ -61,6 +76,7 @@ const { values: options } = parseArgs({
   },
 });
 const RUNS = Math.max(1, Number.parseInt(options.runs, 10));
+const LOCALE_RUNS = Math.max(1, Number.parseInt(options['locale-runs'], 10));
 const WARMUP = Math.max(0, Number.parseInt(options.warmup, 10));
 const THROTTLE = Number(options.throttle);
 
@@ -159,10 +175,18 @@ const PAGES = { module: '', blank: BLANK_PAGE, static: STATIC_PAGE, preact: PREA
 const PROBE_MODES = { module: 'module', blank: 'blank', static: 'screen', preact: 'screen' };
 
 /**
- * Opens the page of `kind` in a fresh context and measures it.
+ * Opens the page of `kind` in a fresh context and measures it. `localeLoad` (a frame matcher of
+ * lib/localeLoad.mjs) runs the start under the CPU profiler, to take the time of the locale's load.
+ * `settle` waits SETTLE_MS after ready (for what the page does after its start, and the host call);
+ * without it, a page is left once it has painted, or after as long.
  * @param kind 'module' | 'blank' | 'static' | 'preact'
  */
-async function measure(browser, server, kind, { locale = 'en-US', heap = true } = {}) {
+async function measure(
+  browser,
+  server,
+  kind,
+  { locale = 'en-US', heap = true, settle = true, localeLoad } = {},
+) {
   const mode = PROBE_MODES[kind];
   const context = await browser.newContext({ viewport: VIEWPORT, locale });
   try {
@@ -172,12 +196,20 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true } 
     await page.addInitScript({ content: probeScript(mode) });
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    if (localeLoad !== undefined) await startLoadProfile(cdp);
     const response = await page.goto(server.url + PAGES[kind], {
       waitUntil: 'load',
     });
     if (!response?.ok()) throw new Error(`${page.url()} answered ${response?.status() ?? 'nothing'}`);
     await waitForReady(page, errors);
-    await new Promise((done) => setTimeout(done, SETTLE_MS));
+    const localeLoadMs = localeLoad === undefined ? null : await stopLoadProfile(cdp, localeLoad);
+    if (settle) await new Promise((done) => setTimeout(done, SETTLE_MS));
+    else
+      await page
+        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+          timeout: SETTLE_MS,
+        })
+        .catch(() => undefined);
     const result = await page.evaluate(() => {
       const bench = window.__bench;
       const navigation = performance.getEntriesByType('navigation')[0];
@@ -194,13 +226,11 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true } 
           startTime: entry.startTime,
           responseEnd: entry.responseEnd,
         })),
-        localeLoads: performance
-          .getEntriesByName('locale-load')
-          .map((entry) => ({ duration: entry.duration, locale: entry.detail?.locale ?? null })),
         parsed: bench.parsed.map(({ at, ms, text }) => ({ at, ms, text })),
         lang: document.documentElement.lang,
       };
     });
+    result.localeLoadMs = localeLoadMs;
     result.parsed = result.parsed.map(({ text, ...rest }) => ({
       ...rest,
       ...catalogOfParsedText(text, dataObjects),
@@ -211,7 +241,7 @@ async function measure(browser, server, kind, { locale = 'en-US', heap = true } 
       result.heapUsed = usage.usedSize;
       result.heapTotal = usage.totalSize;
     }
-    if (mode === 'module') result.handlerAnswers = await pingHandler(page);
+    if (mode === 'module' && settle) result.handlerAnswers = await pingHandler(page);
     result.errors = errors;
     return result;
   } finally {
@@ -356,6 +386,10 @@ function areaOf({ module, data }) {
 const ms = (value) => (value === null || value === undefined ? '–' : `${value.toFixed(1)} ms`);
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ratioText = (value) => (value === null ? '–' : value.toFixed(2));
+/** A paired ratio: its median, the median's 95 % interval, and the range of the rounds. */
+const pairedText = (s) =>
+  `${ratioText(s.median)} (95 % interval of the median ${ratioText(s.interval.low)}–${ratioText(s.interval.high)}; ` +
+  `rounds ${ratioText(s.min)} to ${ratioText(s.max)}, n=${s.n})`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const stat = (s, format) => `${format(s.median)}  (min ${format(s.min)}, max ${format(s.max)}, n=${s.n})`;
 const verdict = (met) => (met ? 'within budget' : 'OVER BUDGET');
@@ -395,26 +429,35 @@ try {
 
   referenceFiles = await writeReferencePages(browser, server, { distDir, root: ROOT, viewport: VIEWPORT });
 
-  // The pages alternate, so that a drift of the machine hits them all alike.
-  const runs = { module: [], blank: [], static: [], preact: [], versus: [] };
+  // The pages alternate, so that a drift of the machine hits them all alike, in an order drawn anew
+  // each round, and the other build's module is measured as this one's is: with a fixed order, and
+  // the other build measured without the settling, its slot came out some 4 % ahead of this one's,
+  // whichever build it held.
+  const kinds = ['blank', 'module', 'static', 'preact', ...(versusServer === undefined ? [] : ['versus'])];
+  const runs = Object.fromEntries(kinds.map((kind) => [kind, []]));
   for (let i = 0; i < WARMUP + RUNS; i++) {
-    for (const kind of ['blank', 'module', 'static', 'preact']) {
-      const result = await measure(browser, server, kind, { heap: kind === 'module' || kind === 'blank' });
+    for (const kind of shuffled(kinds, i + 1)) {
+      const full = kind === 'module' || kind === 'versus' || kind === 'blank';
+      const result =
+        kind === 'versus'
+          ? await measure(browser, versusServer, 'module', { heap: full, settle: full })
+          : await measure(browser, server, kind, { heap: full, settle: full });
       if (i >= WARMUP) runs[kind].push(result);
-    }
-    if (versusServer !== undefined) {
-      const result = await measure(browser, versusServer, 'module', { heap: false });
-      if (i >= WARMUP) runs.versus.push(result);
     }
     process.stdout.write(i < WARMUP ? 'w' : '.');
   }
   process.stdout.write('\n');
 
+  const localeLoad = loadFrameMatcher(distDir, server.url);
   const localeRuns = {};
   for (const locale of locales) {
     localeRuns[locale.name] = [];
-    for (let i = 0; i < WARMUP + RUNS; i++) {
-      const result = await measure(browser, server, 'module', { locale: locale.tag, heap: false });
+    for (let i = 0; i < WARMUP + LOCALE_RUNS; i++) {
+      const result = await measure(browser, server, 'module', {
+        locale: locale.tag,
+        heap: false,
+        localeLoad,
+      });
       if (i >= WARMUP) localeRuns[locale.name].push(result);
     }
     process.stdout.write(`${locale.name} `);
@@ -422,30 +465,45 @@ try {
   process.stdout.write('\n');
 
   const pick = (list, key) => summary(list.map((run) => run[key]));
-  const ready = { module: pick(runs.module, 'readyAt'), blank: pick(runs.blank, 'readyAt') };
-  const ratio = ready.module.median / ready.blank.median;
-  const references = {
+  /** Each round's ratio of `list`'s time to ready over `base`'s: its summary and the median's interval. */
+  const paired = (list, base) => {
+    const ratios = list.map((run, i) => run.readyAt / base[i].readyAt);
+    return { ...summary(ratios), interval: medianInterval(ratios) };
+  };
+  const ready = {
+    module: pick(runs.module, 'readyAt'),
+    blank: pick(runs.blank, 'readyAt'),
     static: pick(runs.static, 'readyAt'),
     preact: pick(runs.preact, 'readyAt'),
   };
+  // The budget's figure: the module against the static copy of its screen, paired within each round.
+  const pairedRatio = paired(runs.module, runs.static);
+  const ratio = ready.module.median / ready.static.median;
   const versus =
     versusServer === undefined
       ? undefined
       : {
           build: resolve(options.versus),
           ready: pick(runs.versus, 'readyAt'),
-          ratio: pick(runs.versus, 'readyAt').median / ready.blank.median,
-          pairedRatio: summary(runs.versus.map((run, i) => run.readyAt / runs.blank[i].readyAt)),
+          heap: pick(runs.versus, 'heapUsed'),
+          ratio: pick(runs.versus, 'readyAt').median / ready.static.median,
+          pairedRatio: paired(runs.versus, runs.static),
+          // Below 1 where the other build is faster; the rounds in which it was tell a steady lead
+          // from a lucky median.
+          toModule: paired(runs.versus, runs.module),
+          fasterRounds: runs.versus.filter((run, i) => run.readyAt < runs.module[i].readyAt).length,
         };
-  const referenceRatios = {
-    static: references.static.median / ready.blank.median,
-    preact: references.preact.median / ready.blank.median,
-    moduleToPreact: ready.module.median / references.preact.median,
+  const toBlank = {
+    module: ready.module.median / ready.blank.median,
+    static: ready.static.median / ready.blank.median,
+    preact: ready.preact.median / ready.blank.median,
+    modulePaired: paired(runs.module, runs.blank),
   };
-  // The module and the blank page of one round ran back to back: the median of their ratios is less
-  // moved by a machine whose load drifts during the benchmark.
-  const pairedRatio = summary(runs.module.map((run, i) => run.readyAt / runs.blank[i].readyAt));
-  const fcp = { module: pick(runs.module, 'fcp'), blank: pick(runs.blank, 'fcp') };
+  const toPreact = {
+    ratio: ready.module.median / ready.preact.median,
+    paired: paired(runs.module, runs.preact),
+  };
+  const fcp = { module: pick(runs.module, 'fcp'), static: pick(runs.static, 'fcp') };
   // The scripts that the first screen waits for: those requested before it was ready.
   const jsEnd = (run) =>
     Math.max(
@@ -477,7 +535,8 @@ try {
     localeResults[locale.name] = {
       browserLocale: locale.tag,
       documentLang: [...new Set(list.map((run) => run.lang))],
-      firstLoad: summary(list.map((run) => run.localeLoads[0]?.duration)),
+      // The time in the accessor's load during the start (one load per start), from the CPU profile.
+      firstLoad: pick(list, 'localeLoadMs'),
       catalogParse: summary(
         list.map((run) =>
           run.parsed
@@ -488,8 +547,7 @@ try {
       wholeFileParsed: list.filter((run) =>
         run.parsed.some(({ catalog, whole }) => catalog === locale.name && whole),
       ).length,
-      firstLoads: list.map((run) => run.localeLoads[0]?.duration ?? null),
-      loadsPerStart: [...new Set(list.map((run) => run.localeLoads.length))],
+      firstLoads: list.map((run) => run.localeLoadMs),
       catalogsBuilt: built,
       onlyOwnCatalog: Object.keys(built).length === 1 && built[locale.name] === list.length,
       ready: pick(list, 'readyAt'),
@@ -498,7 +556,11 @@ try {
 
   const firstScreenGzip = bytes.firstScreen.codeWithoutData.gzip;
   const budgets = {
-    readyRatio: { budget: BUDGETS.readyRatio, value: ratio, met: ratio <= BUDGETS.readyRatio },
+    readyRatio: {
+      budget: BUDGETS.readyRatio,
+      value: pairedRatio.median,
+      met: pairedRatio.median <= BUDGETS.readyRatio,
+    },
     firstScreenGzip: {
       budget: BUDGETS.firstScreenGzip,
       value: firstScreenGzip,
@@ -542,39 +604,40 @@ try {
   console.log(
     '\n1. Time to ready for input (navigation start → e-mail field and "Sign in" drawn, handler set)',
   );
-  console.log(`   module      ${stat(ready.module, ms)}`);
-  console.log(`   blank page  ${stat(ready.blank, ms)}`);
+  console.log(`   module       ${stat(ready.module, ms)}`);
+  console.log(`   static copy  ${stat(ready.static, ms)}  (the screen's markup and stylesheet, no script)`);
   console.log(
-    `   ratio       ${ratio.toFixed(2)}  (budget ≤ ${BUDGETS.readyRatio}: ${verdict(budgets.readyRatio.met)})`,
+    `   module / static copy, within each round: ${pairedText(pairedRatio)}  ` +
+      `(budget ≤ ${BUDGETS.readyRatio}: ${verdict(budgets.readyRatio.met)})`,
+  );
+  console.log(`   module / static copy, median / median: ${ratioText(ratio)}`);
+  console.log(
+    `   bare Preact drawing the same markup  ${stat(ready.preact, ms)}; module / it ` +
+      `${ratioText(toPreact.paired.median)} within each round, ${ratioText(toPreact.ratio)} median / median`,
   );
   console.log(
-    `   ratio within each round (module and blank page back to back): ${stat(pairedRatio, ratioText)}`,
+    `   blank page (one input)  ${stat(ready.blank, ms)}; over it, median / median: module ` +
+      `${ratioText(toBlank.module)} (within each round ${ratioText(toBlank.modulePaired.median)}), ` +
+      `static copy ${ratioText(toBlank.static)}, bare Preact ${ratioText(toBlank.preact)}`,
   );
-  console.log(
-    "   the module's first screen on reference pages (until its e-mail field and button are drawn):",
-  );
-  console.log(
-    `     static copy (its markup and stylesheet, no script)  ${stat(references.static, ms)}, ` +
-      `ratio ${ratioText(referenceRatios.static)}`,
-  );
-  console.log(
-    `     bare Preact drawing the same markup                 ${stat(references.preact, ms)}, ` +
-      `ratio ${ratioText(referenceRatios.preact)}`,
-  );
-  console.log(`     module / bare Preact page  ${ratioText(referenceRatios.moduleToPreact)}`);
   if (versus !== undefined) {
     console.log(`   the other build (${versus.build}), in the same rounds:`);
     console.log(
-      `     ready ${stat(versus.ready, ms)}, ratio ${ratioText(versus.ratio)}, ` +
-        `within each round ${ratioText(versus.pairedRatio.median)}`,
+      `     ready ${stat(versus.ready, ms)}; over the static copy ${ratioText(versus.pairedRatio.median)} ` +
+        `within each round, ${ratioText(versus.ratio)} median / median`,
+    );
+    console.log(
+      `     over this build, within each round: ${pairedText(versus.toModule)}; ` +
+        `faster in ${versus.fasterRounds} of ${runs.versus.length} rounds`,
     );
   }
   console.log(
-    `   next frame  module ${ms(pick(runs.module, 'frameAt').median)}, blank ${ms(pick(runs.blank, 'frameAt').median)}`,
+    `   next frame  module ${ms(pick(runs.module, 'frameAt').median)}, ` +
+      `static copy ${ms(pick(runs.static, 'frameAt').median)}, blank ${ms(pick(runs.blank, 'frameAt').median)}`,
   );
   console.log(
     `   first contentful paint  module ${fcp.module.n > 0 ? ms(fcp.module.median) : 'none reported'}, ` +
-      `blank ${fcp.blank.n > 0 ? ms(fcp.blank.median) : 'none reported (an empty input is not contentful)'}`,
+      `static copy ${fcp.static.n > 0 ? ms(fcp.static.median) : 'none reported'}`,
   );
   console.log(
     `   module timeline (medians): HTML received ${ms(breakdown.htmlReceived.median)}, ` +
@@ -629,10 +692,11 @@ try {
     `   module      ${stat(heap.module, mb)}  (budget < ${mb(BUDGETS.heapBytes)}: ${verdict(budgets.heapBytes.met)})`,
   );
   console.log(`   blank page  ${stat(heap.blank, mb)}`);
+  if (versus !== undefined) console.log(`   the other build  ${stat(versus.heap, mb)}`);
 
   console.log(
-    '\n4. First load of each locale (S.load building its catalog), browser locale set to it' +
-      ' (budget < 5 ms, and only its own catalog built)',
+    '\n4. First load of each locale (time in S.load, which builds its catalog, from a CPU profile of each' +
+      ' start), browser locale set to it (budget < 5 ms, and only its own catalog built)',
   );
   for (const locale of locales) {
     const result = localeResults[locale.name];
@@ -647,7 +711,7 @@ try {
       `          catalogs built in ${result.firstLoads.length} starts: ${built || 'none'} → ` +
         `${result.onlyOwnCatalog ? 'only its own' : 'NOT only its own'}` +
         `${result.wholeFileParsed > 0 ? ` (its whole data file in ${result.wholeFileParsed})` : ', its screen texts only'}; document lang ` +
-        `${result.documentLang.join('/')}; ready ${ms(result.ready.median)}`,
+        `${result.documentLang.join('/')}; ready under the profiler ${ms(result.ready.median)}`,
     );
   }
 
@@ -672,6 +736,7 @@ try {
     chromium: browser.version(),
     settings: {
       runs: RUNS,
+      localeRuns: LOCALE_RUNS,
       warmup: WARMUP,
       cpuThrottlingRate: THROTTLE,
       viewport: VIEWPORT,
@@ -681,9 +746,13 @@ try {
       ...ready,
       ratio,
       pairedRatio,
-      frame: { module: pick(runs.module, 'frameAt'), blank: pick(runs.blank, 'frameAt') },
-      references,
-      referenceRatios,
+      frame: {
+        module: pick(runs.module, 'frameAt'),
+        static: pick(runs.static, 'frameAt'),
+        blank: pick(runs.blank, 'frameAt'),
+      },
+      toBlank,
+      toPreact,
       ...(versus === undefined ? {} : { versus }),
     },
     fcp,
@@ -697,12 +766,9 @@ try {
     ...(profile === undefined
       ? {}
       : { profile: { ...profile, profileFile: relative(ROOT, profile.profileFile) } }),
-    raw: {
-      module: runs.module.map(({ resources, ...rest }) => rest),
-      blank: runs.blank.map(({ resources, ...rest }) => rest),
-      static: runs.static.map(({ resources, ...rest }) => rest),
-      preact: runs.preact.map(({ resources, ...rest }) => rest),
-    },
+    raw: Object.fromEntries(
+      Object.entries(runs).map(([kind, list]) => [kind, list.map(({ resources, ...rest }) => rest)]),
+    ),
   };
   mkdirSync(RESULTS_DIR, { recursive: true });
   const out = join(

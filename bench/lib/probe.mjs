@@ -65,8 +65,11 @@ function probe(mode) {
     if (bench.readyAt !== undefined) return;
     if (mode === 'module' || mode === 'screen') {
       if (mode === 'module' && typeof handler !== 'function') return;
-      if (!hasBox(document.querySelector('input[autocomplete="email"]'))) return;
-      if (!hasBox(document.querySelector('button[type="submit"]'))) return;
+      // Both are found before either box is asked for: a box forces a layout, which a page whose
+      // parser has inserted the field but not yet the button would otherwise pay for in vain.
+      const field = document.querySelector('input[autocomplete="email"]');
+      const button = document.querySelector('button[type="submit"]');
+      if (field === null || button === null || !hasBox(field) || !hasBox(button)) return;
     } else if (!hasBox(document.querySelector('input'))) {
       return;
     }

@@ -112,11 +112,8 @@ export class ApplicationRoot extends Component<ApplicationRootProps, Application
       resolveLocale(preferred, supportedLocales);
     const load = ++this.#loadCount;
     const delegates = this.props.localizationsDelegates.filter((d) => d.isSupported(locale));
-    const loadStart = performance.now();
     const loading = delegates.map((d) => [d.type, d.load(locale)] as const);
     const loaded = (resources: readonly (readonly [unknown, unknown])[]) => {
-      // A user-timing entry for the start-up benchmark: how long the delegates took to load the locale.
-      performance.measure('locale-load', { start: loadStart, detail: { locale: languageTag(locale) } });
       if (load !== this.#loadCount) return;
       document.documentElement.lang = languageTag(locale);
       const localizations = new Localizations(locale, new Map(resources));
