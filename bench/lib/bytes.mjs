@@ -16,7 +16,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
 
 /** Decodes a source map's "mappings" into [line][segment] = [column, source?, ...]. */
-function decodeMappings(mappings) {
+export function decodeMappings(mappings) {
   const lines = [];
   let source = 0;
   let sourceLine = 0;

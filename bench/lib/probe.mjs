@@ -67,7 +67,7 @@ function probe(mode) {
       if (mode === 'module' && typeof handler !== 'function') return;
       // Both are found before either box is asked for: a box forces a layout, which a page whose
       // parser has inserted the field but not yet the button would otherwise pay for in vain.
-      const field = document.querySelector('input[autocomplete="email"]');
+      const field = document.querySelector('input[name="email"]');
       const button = document.querySelector('button[type="submit"]');
       if (field === null || button === null || !hasBox(field) || !hasBox(button)) return;
     } else if (!hasBox(document.querySelector('input'))) {

@@ -30,7 +30,7 @@ export function medianInterval(values) {
 }
 
 /** Numbers in [0, 1) from `seed` (xorshift32): the same seed gives the same sequence. */
-export function seededRandom(seed) {
+function seededRandom(seed) {
   let state = (seed * 0x9e3779b9) | 0 || 1;
   return () => {
     state ^= state << 13;
