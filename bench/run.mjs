@@ -11,9 +11,12 @@
  * the rounds of each round's module / static copy ratio (the pages of one round run back to back, so
  * that the machine's drift hits both alike), printed with a 95 % interval of that median and beside
  * the ratio of the two medians. One load varies several-fold on a shared machine, and a round's ratio
- * from about 0.5 to 2.5: two runs of one build of 31 rounds each gave 1.26 and 1.31 at 4x but 1.95
- * and 1.85 at 1x; of 101 rounds, 1.24 and 1.19. Hence 101 rounds by default (some 6 minutes, 8
- * with --versus); resampling those rounds, two runs of 101 agree within 0.05 about two times in three.
+ * from about 0.5 to 3. Two runs of one build, one after the other, gave at 4x 1.26 and 1.31 with 31
+ * rounds, 1.24 and 1.19 with 101, 1.22 and 1.17 with 201; at 1x 1.95 and 1.85 with 31, 1.91 and 1.85
+ * with 101. More rounds narrow the interval (about ±0.08 at 101, ±0.07 at 201) but not the drift of
+ * the machine's load between runs, which moves the ratio itself (1.15 to 1.27 for one build over an
+ * afternoon at 4x). Hence 101 rounds by default (about 7 minutes, and 5 more for the locales); two
+ * builds are compared within one run (--versus), not across runs.
  *
  *   node bench/run.mjs [--runs 101] [--locale-runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
  *                      [--dist dir (an existing build; no build step)] [--locales en,de (default: all)]
@@ -21,7 +24,8 @@
  *
  * Ready times drift with the load of a shared machine; to tell two versions apart, measure one with
  * --versus the other's build (vite build --mode test --outDir dir): both meet the same drift, and the
- * ratio of the two within each round comes with its interval. A lead inside the interval is noise.
+ * ratio of the two within each round comes with its interval (about ±0.05 at 101 rounds). A lead
+ * inside the interval is noise.
  *
  * A locale's first load is taken from outside: each locale's starts run under the CPU profiler, and
  * the time in the localisation accessor's load is read from the profile (lib/localeLoad.mjs).
@@ -696,7 +700,8 @@ try {
 
   console.log(
     '\n4. First load of each locale (time in S.load, which builds its catalog, from a CPU profile of each' +
-      ' start), browser locale set to it (budget < 5 ms, and only its own catalog built)',
+      ' start; the profiler makes it some 20 % longer), browser locale set to it (budget < 5 ms, and only' +
+      ' its own catalog built)',
   );
   for (const locale of locales) {
     const result = localeResults[locale.name];

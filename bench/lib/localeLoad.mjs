@@ -12,8 +12,13 @@ const SOURCE = /(^|\/)src\/generated\/l10n\.ts$/;
 const METHOD = /^\s*static load\(/;
 /** How V8 places a method in the minified code: its position is the "(" after the name. */
 const MINIFIED_METHOD = 'static load';
-/** Microseconds between samples: a load of a few milliseconds under throttling gets dozens. */
-const SAMPLING_INTERVAL_US = 50;
+/**
+ * Microseconds between samples: a load of a few milliseconds under throttling gets dozens. Sampling
+ * slows the page: in the same starts of a build that still timed itself, the profile's figure came
+ * within 15 % of the module's own timing, which read a third above that of starts without the
+ * profiler (at 50 µs, two thirds). The figure errs high, on the budget's safe side.
+ */
+const SAMPLING_INTERVAL_US = 100;
 
 export async function startLoadProfile(cdp) {
   await cdp.send('Profiler.enable');
