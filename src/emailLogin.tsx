@@ -161,7 +161,6 @@ export class emailLoginPageState extends PageState {
         texts={texts}
         name={s.login_sign_in}
         onBack={this.#back}
-        tapOutsideClosesKeyboard
         screenRef={(element) => {
           this.#screen = element;
         }}

@@ -1,4 +1,4 @@
-/** The frame of every screen: its direction, its top bar, and the tap outside every control. */
+/** The frame of every screen: its direction, its top bar, and a tap outside every control, which closes the on-screen keyboard. */
 import type { ComponentChildren, Ref } from 'preact';
 import { state } from '../gloabl';
 import { retrieveKeyboard } from '../platform/focus';
@@ -11,16 +11,13 @@ export interface ScreenProps {
   /** The toolkit's texts in the screen's language. */
   texts: ToolkitTexts;
   onBack: () => void;
-  /** Whether a tap that no field, button or link takes closes the on-screen keyboard. */
-  tapOutsideClosesKeyboard?: boolean;
   screenRef?: Ref<HTMLDivElement>;
   children: ComponentChildren;
 }
 
 export function Screen(props: ScreenProps) {
-  const { name, texts, onBack, tapOutsideClosesKeyboard = false, screenRef, children } = props;
+  const { name, texts, onBack, screenRef, children } = props;
   const onClick = (event: MouseEvent) => {
-    if (!tapOutsideClosesKeyboard) return;
     const target = event.target;
     if (target instanceof Element && target.closest('input, button, a, label') !== null) return;
     retrieveKeyboard(event.currentTarget as Element);

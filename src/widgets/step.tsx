@@ -18,7 +18,7 @@ interface StepScreenProps {
  */
 export function StepScreen({ name, texts, context, children }: StepScreenProps) {
   return (
-    <Screen name={name} texts={texts} onBack={() => context.navigator.pop()} tapOutsideClosesKeyboard>
+    <Screen name={name} texts={texts} onBack={() => context.navigator.pop()}>
       {children}
       <LoginNowFooter context={context} />
     </Screen>
