@@ -8,9 +8,10 @@ export default defineConfig({
   base: './',
   plugins: [passwordSaltPlugin(), catalogTextsPlugin(), hostDoublePlugin(), compileHintPlugin()],
   build: {
-    // The module already needs a WebView of Chromium 97 or later (it calls findLastIndex; inert and
-    // :has() take 102 and 105), and those run ES2022 as it is (94): class fields and private members
-    // stay native instead of being rewritten into helper calls, and the CSS keeps its logical shorthands.
+    // The module needs a WebView of Chromium 114 or later (JSON.parse's source text and JSON.rawJSON;
+    // findLastIndex, inert and :has() take 97, 102 and 105), and those run ES2022 as it is (94): class
+    // fields and private members stay native instead of being rewritten into helper calls, and the CSS
+    // keeps its logical shorthands.
     target: 'es2022',
     assetsInlineLimit: 0,
     // The bundle carries every locale's texts as strings, parsed only when that locale loads: its

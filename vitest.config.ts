@@ -1,5 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
+// The HTTP client reads numbers with JSON.parse's source text, which Node ships from 21 on and Node 20
+// has behind a flag.
+const jsonSourceFlag =
+  typeof (JSON as { rawJSON?: unknown }).rawJSON === 'function' ? [] : ['--harmony-json-parse-with-source'];
+
 export default defineConfig({
   test: {
     projects: [
@@ -10,6 +15,7 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
           restoreMocks: true,
+          execArgv: jsonSourceFlag,
         },
       },
       {

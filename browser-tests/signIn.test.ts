@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt, REJECTIONS } from '../dev/demo-server/server.mjs';
-import { DIST_TEST_DIR, type ModuleSession, useModuleSuite } from './support/fixtures';
+import { DIST_TEST_DIR, type HostCall, type ModuleSession, useModuleSuite } from './support/fixtures';
 
 const suite = useModuleSuite();
 const salt = loadSalt('test');
@@ -40,6 +40,15 @@ async function openFilled(email: string, password: string, options: { clock?: bo
   // press may find no headers yet.
   await session.page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   return session;
+}
+
+/** The arguments of a call as the module wrote them: the message's last member. */
+function argumentsText(call: HostCall): string {
+  const { text } = call;
+  const start = text.indexOf('"arguments":');
+  expect(start).toBeGreaterThan(0);
+  expect(text.endsWith('}')).toBe(true);
+  return text.slice(start + '"arguments":'.length, -1);
 }
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in' });
@@ -142,6 +151,11 @@ describe('signing in', () => {
     ['status 404', { status: 404, body: 'not here', contentType: 'text/plain' }],
     ['status 500', { status: 500, body: '{"code":0}' }],
     ['a body that is not JSON', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+    // A code written with a fraction or an exponent is a real number, whatever its value.
+    ['code 0.0', { status: 200, body: '{"code":0.0,"message":"ok"}' }],
+    ['code 1.0', { status: 200, body: '{"code":1.0,"message":"Nope"}' }],
+    ['code 0e0', { status: 200, body: '{"code":0e0,"message":"ok"}' }],
+    ['code 1e400', { status: 200, body: '{"code":1e400,"message":"Nope"}' }],
   ])('closes the dialog on %s and shows the generic text', async (_, fault) => {
     suite.demo.setFault('user/login', fault);
     const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
@@ -184,6 +198,47 @@ describe('signing in', () => {
       }
     },
   );
+
+  // The host gets the answer with every number as the server wrote it; texts keep their value.
+  it.each([
+    ['a 64-bit id', '{"code":0,"message":"ok","data":{"userId":1234567890123456789}}', null],
+    [
+      'numbers beyond a double, signed zeros and real numbers, nested',
+      '{"code":-0,"data":{"big":1e400,"real":1.0,"tiny":1E-7,"list":[0.10,2e+3,[-1.50,-0]]}}',
+      null,
+    ],
+    [
+      'blanks and escapes',
+      '{ "code" : 0 , "data" : { "s" : "tab\\t \\"q\\" \\u00e9 \\/ \\ud83d\\ude00" } }',
+      '{"code":0,"data":{"s":"tab\\t \\"q\\" \u00e9 / \u{1f600}"}}',
+    ],
+  ])('hands the host %s as the server wrote it', async (_, answer, written) => {
+    suite.demo.setFault('user/login', { status: 200, body: answer });
+    const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
+    const { page, host } = session;
+    await signInButton(page).click();
+    const success = await host.waitForCall('emailLoginSuccess');
+    expect(argumentsText(success)).toBe(`{"data":${written ?? answer}}`);
+    expect((await host.calls()).map((c) => c.method)).toContain('saveUserInfo');
+    // A fresh sign-in screen, and nothing to tell the user.
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Enter your email address' }).inputValue())
+      .toBe('');
+    expect(await toast(page).count()).toBe(0);
+  });
+
+  it('reports a rejection\u2019s code beyond a double as the server wrote it', async () => {
+    suite.demo.setFault('user/login', { status: 200, body: '{"code":9007199254740993,"message":"Blocked"}' });
+    const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
+    await signInButton(session.page).click();
+    const event = await session.host.waitForCall('pingbackCommonEvent', {
+      where: { EventName: 'failEmailLogin' },
+    });
+    expect(argumentsText(event)).toBe(
+      '{"EventName":"failEmailLogin","Parameters":{"code":9007199254740993}}',
+    );
+    await expectDialogClosedWithToast(session, 'Blocked');
+  });
 
   it('gives up on a server that never answers after 8 seconds', async () => {
     suite.demo.setFault('user/login', { hang: true });

@@ -145,7 +145,6 @@ describe('emailLoginRequest', () => {
     await Promise.resolve();
     expect(context.navigator.routes).toHaveLength(1);
     expect(context.navigator.top).not.toBe(home);
-    expect(state.loginResult).toEqual({ code: 0, message: 'ok', data: { token: 'x' } });
     expect(host.calls).toEqual([
       { method: 'saveUserInfo', arguments: { email: 'a@b.co', password: 'secret1' } },
       { method: 'emailLoginSuccess', arguments: { data: { code: 0, message: 'ok', data: { token: 'x' } } } },

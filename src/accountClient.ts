@@ -13,6 +13,7 @@ import { state } from './gloabl';
 import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from './hostBridge';
 import { closeLoadingDialog, topLoadingDialog } from './loadingDialog';
 import { CancelToken, type HeaderMap, HttpClient, type HttpResponse } from './platform/http';
+import { isJsonNumber, type JsonNumber, jsonInteger } from './platform/json';
 import { isMap } from './platform/methodChannel';
 import type { BuildContext } from './platform/root';
 import { CustomToast } from './toast';
@@ -61,8 +62,11 @@ export class requestOptions {
 
 /** A server answer read on status 200: a JSON object with an integer "code". */
 export interface ServerAnswer {
-  readonly code: number;
+  /** "code" as the server wrote it, for the host: an integer, which may lie beyond a double's. */
+  readonly code: JsonNumber;
+  readonly succeeded: boolean;
   readonly message: unknown;
+  /** The whole answer, every number in it as the server wrote it. */
   readonly body: Readonly<Record<string, unknown>>;
 }
 
@@ -85,11 +89,14 @@ export interface AccountRequest {
 }
 
 function readAnswer(data: unknown): ServerAnswer | undefined {
-  if (!isMap(data)) return undefined;
+  if (!isMap(data) || isJsonNumber(data)) return undefined;
   const body: Readonly<Record<string, unknown>> = data;
   const code = body.code;
-  if (typeof code !== 'number' || !Number.isInteger(code)) return undefined;
-  return { code, message: body.message, body };
+  if (!isJsonNumber(code)) return undefined;
+  // Read as written: "0.0" is a real number, not the integer 0.
+  const value = jsonInteger(code);
+  if (value === undefined) return undefined;
+  return { code, succeeded: value === 0n, message: body.message, body };
 }
 
 /** The generic error text of the latest sign-in screen, or the current one before any started. */
@@ -147,7 +154,7 @@ export async function runRequest(request: AccountRequest): Promise<void> {
     fail(genericErrorText());
     return;
   }
-  if (answer.code === 0) {
+  if (answer.succeeded) {
     request.onSuccess(answer, context);
   } else {
     if (request.closesDialog === 'onRejection') close();

@@ -47,6 +47,8 @@ export interface HostCall {
   arguments: unknown;
   /** Date.now() in the page when it arrived. */
   at: number;
+  /** The message exactly as the module posted it. */
+  text: string;
 }
 
 /** The module's reply to a host call. */

@@ -35,7 +35,8 @@
  *                       "getUrl" answers config.url, "getUrlheader" config.headers, anything else null.
  *                       answers[method] overrides: a value (the result), {error: {code, message, details}},
  *                       {notImplemented: true} or {noAnswer: true}.
- *   hostDouble.calls    every call from the module, in order: {id, method, arguments, at}.
+ *   hostDouble.calls    every call from the module, in order: {id, method, arguments, at, text}, `text`
+ *                       being the message exactly as the module posted it.
  *   hostDouble.invalid  every text from the module that breaks the format: {text, reason, at}.
  *   hostDouble.call(method, args)  calls the module; a Promise of the reply message, rejected after 5 s.
  *   hostDouble.sendRaw(text)       hands any text to the module's onmessage.
@@ -121,7 +122,13 @@
       if (typeof message.method !== 'string') return reject(text, '"method" is not a text');
       if (!('arguments' in message)) return reject(text, 'no "arguments"');
       emit({ at: Date.now(), from: 'module', message });
-      calls.push({ id: message.id, method: message.method, arguments: message.arguments, at: Date.now() });
+      calls.push({
+        id: message.id,
+        method: message.method,
+        arguments: message.arguments,
+        at: Date.now(),
+        text,
+      });
       answer(message);
       return;
     }

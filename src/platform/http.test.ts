@@ -35,17 +35,25 @@ const answer = (query: Record<string, string>) =>
   client.post(`${server.url}?${new URLSearchParams(query)}`, '{}');
 
 describe('HttpClient', () => {
+  // What the caller gets, written back as JSON: a decoded body keeps every number as the server wrote it.
   it.each([
-    ['application/json', '{"code":0}', { code: 0 }],
-    ['application/json; charset=utf-8', '[1]', [1]],
-    ['text/json', '{"a":1}', { a: 1 }],
-    ['application/problem+json', '{"a":1}', { a: 1 }],
-    ['text/plain', '{"code":0}', '{"code":0}'],
-    ['text/html', '<p>', '<p>'],
+    ['application/json', '{"code":0}', '{"code":0}'],
+    ['application/json; charset=utf-8', '[1]', '[1]'],
+    ['text/json', '{"a":1}', '{"a":1}'],
+    ['application/problem+json', '{"a":1}', '{"a":1}'],
+    [
+      'application/json',
+      '{"id":1234567890123456789, "n":[1e400,-0,1.0,0.10,2E+3]}',
+      '{"id":1234567890123456789,"n":[1e400,-0,1.0,0.10,2E+3]}',
+    ],
+    ['text/plain', '{"code":0}', '"{\\"code\\":0}"'],
+    ['text/html', '<p>', '"<p>"'],
     ['application/json', '', undefined],
-    ['application/json', '{"code":', '{"code":'],
-  ])('decodes a %s body %j as %j', async (type, body, data) => {
-    expect(await answer({ type, body })).toEqual({ status: 200, data });
+    ['application/json', '{"code":', '"{\\"code\\":"'],
+  ])('decodes a %s body %j, written back as %s', async (type, body, written) => {
+    const response = await answer({ type, body });
+    expect(response.status).toBe(200);
+    expect(JSON.stringify(response.data)).toBe(written);
   });
 
   it.each([

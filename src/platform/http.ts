@@ -5,6 +5,7 @@
  * and causes never carry the request's headers or body: those hold credentials. No redirect is
  * followed.
  */
+import { parseJson } from './json';
 
 export type HttpErrorKind =
   /** The request was cancelled through its `CancelToken`. */
@@ -55,7 +56,10 @@ export class CancelToken {
 
 export interface HttpResponse {
   status: number;
-  /** The body decoded from JSON when the answer is marked as JSON and not empty; else its text, or undefined when empty. */
+  /**
+   * The body decoded from JSON when the answer is marked as JSON and not empty, with every number as
+   * the server wrote it (a `JsonNumber`); else its text, or undefined when empty.
+   */
   data: unknown;
 }
 
@@ -97,10 +101,11 @@ function decodeBody(text: string, contentType: string | null): unknown {
   if (text === '') return undefined;
   if (contentType !== null && JSON_CONTENT_TYPE.test(contentType)) {
     try {
-      return JSON.parse(text) as unknown;
-    } catch {
+      return parseJson(text);
+    } catch (error) {
       // A body marked as JSON that is not JSON reaches the caller as its text.
-      return text;
+      if (error instanceof SyntaxError) return text;
+      throw error;
     }
   }
   return text;
