@@ -12,6 +12,7 @@ import {
   heading,
   newAddress,
   pageCount,
+  passwordField,
   registerUpToCode,
   resendLink,
   resetUpToCode,
@@ -199,5 +200,136 @@ describe('"Login Now"', () => {
     expect(await emailField(page).inputValue()).toBe('');
     expect(await button(page, 'Sign in').isDisabled()).toBe(true);
     expect(session.errors).toEqual([]);
+  });
+});
+
+describe('an answer that arrives after its screen', () => {
+  /** Holds the demo server's answers on `path` until the returned function is called. */
+  function holdAnswers(path: string): () => void {
+    let release = () => {};
+    suite.demo.setFault(path, { until: new Promise<void>((resolve) => (release = resolve)) });
+    return release;
+  }
+
+  const screenName = (page: Page) => shown(page).getByRole('main').getAttribute('aria-label');
+
+  interface Case {
+    /** From the sign-in screen up to the press that starts the request. */
+    reach(session: ModuleSession): Promise<void>;
+    /** The request held while the user moves. */
+    path: string;
+    /** The screen on top and the pages on the stack once the answer is in: the screen still there, the screen left. */
+    stayed: [string, number];
+    left: [string, number];
+  }
+
+  const address = newAddress();
+  const upToPassword = async ({ page }: ModuleSession) => {
+    const email = newAddress();
+    await registerUpToCode(page, email);
+    await enterCode(page, mailedCode(email));
+    await passwordField(page).fill(NEW_PASSWORD);
+  };
+  const cases: [string, Case][] = [
+    [
+      'register: the code is sent',
+      {
+        async reach({ page }) {
+          await button(page, 'Register Now').click();
+          await emailField(page).fill(address);
+        },
+        path: 'user/register-by-email-verify-code',
+        stayed: [CODE_TITLE, 3],
+        left: ['Sign in', 1],
+      },
+    ],
+    [
+      'forgotten password: the code is sent',
+      {
+        async reach({ page }) {
+          await button(page, 'Forgot Password?').click();
+          await emailField(page).fill(DEMO_EMAIL);
+        },
+        path: 'user/send-code',
+        stayed: [CODE_TITLE, 3],
+        left: ['Sign in', 1],
+      },
+    ],
+    [
+      'verification: the code is accepted',
+      {
+        async reach({ page }) {
+          const email = newAddress();
+          await registerUpToCode(page, email);
+          await codeField(page).pressSequentially(mailedCode(email));
+        },
+        path: 'user/verify-email-code',
+        stayed: ['Create a password', 4],
+        left: ['Register Now', 2],
+      },
+    ],
+    [
+      'set password: the account is made',
+      { reach: upToPassword, path: 'user/complete-register', stayed: ['Sign in', 4], left: [CODE_TITLE, 3] },
+    ],
+    [
+      'set password: the automatic sign-in',
+      { reach: upToPassword, path: 'user/login', stayed: ['Sign in', 4], left: [CODE_TITLE, 3] },
+    ],
+  ];
+
+  it.each(
+    cases.flatMap(([name, c]) => [
+      [name, 'still there', 1, c.stayed, c] as const,
+      [name, 'left', 2, c.left, c] as const,
+    ]),
+  )('%s, screen %s: the stack as the user left it', async (_, __, backs, [top, pages], { reach, path }) => {
+    const session = await openModule();
+    const { page, host } = session;
+    await reach(session);
+    const release = holdAnswers(path);
+    const before = requestsTo(path);
+    await button(page, 'Continue').click();
+    await expect.poll(() => requestsTo(path)).toBe(before + 1);
+    // The first back action closes the loading dialog, the second leaves the screen.
+    await page.getByRole('dialog').waitFor();
+    for (let i = 0; i < backs; i += 1) await page.goBack();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    const answered = page.waitForResponse((response) => response.url().endsWith(path));
+    const sent = suite.demo.requests.length;
+    release();
+    await answered;
+    // Whatever the answer still does, it does within a moment of arriving.
+    await page.waitForTimeout(300);
+    await expect.poll(() => screenName(page)).toBe(top);
+    expect(await pageCount(page)).toBe(pages);
+    const signedIn = (await host.calls()).some((call) => call.method === 'emailLoginSuccess');
+    expect(signedIn).toBe(backs === 1 && top === 'Sign in');
+    if (backs === 2) expect(suite.demo.requests.slice(sent).map((r) => r.path)).toEqual([]);
+  });
+
+  it('of the register flow leaves the forgotten-password flow the user went on with alone', async () => {
+    const session = await openModule();
+    const { page } = session;
+    await button(page, 'Register Now').click();
+    await emailField(page).fill(address);
+    const release = holdAnswers('user/register-by-email-verify-code');
+    await button(page, 'Continue').click();
+    await page.getByRole('dialog').waitFor();
+    await page.goBack();
+    await page.goBack();
+    await button(page, 'Forgot Password?').click();
+    await emailField(page).fill(DEMO_EMAIL);
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith('register-by-email-verify-code'),
+    );
+    release();
+    await answered;
+    await page.waitForTimeout(300);
+    expect(await screenName(page)).toBe('Forgot Password?');
+    await button(page, 'Continue').click();
+    await heading(page, CODE_TITLE).waitFor();
+    expect(await shown(page).locator('.subtitle bdi').textContent()).toBe(DEMO_EMAIL);
+    expect(suite.demo.requests.at(-1)).toMatchObject({ path: 'user/send-code', body: { email: DEMO_EMAIL } });
   });
 });

@@ -121,7 +121,7 @@ describe('emailLoginRequest', () => {
 
   async function signIn(): Promise<void> {
     showLoadingDialog(context);
-    await emailLoginRequest('a@b.co', 'hash');
+    await emailLoginRequest('a@b.co', 'hash', context);
   }
 
   it('posts the exact body and headers to serverUrl followed by the path', async () => {
@@ -163,7 +163,7 @@ describe('emailLoginRequest', () => {
   it('closes only its own dialog when the back action closed it already', async () => {
     answer = { code: 5, message: 'No such account' };
     const dialog = showLoadingDialog(context);
-    const request = emailLoginRequest('a@b.co', 'hash');
+    const request = emailLoginRequest('a@b.co', 'hash', context);
     context.navigator.removeRoute(dialog);
     const covering = context.navigator.push(() => context.navigator.top.build());
     await request;

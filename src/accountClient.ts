@@ -15,7 +15,7 @@ import { closeLoadingDialog, topLoadingDialog } from './loadingDialog';
 import { CancelToken, type HeaderMap, HttpClient, type HttpResponse } from './platform/http';
 import { isJsonNumber, type JsonNumber, jsonInteger } from './platform/json';
 import { isMap } from './platform/methodChannel';
-import type { BuildContext } from './platform/root';
+import { type BuildContext, isOnStack } from './platform/root';
 import { CustomToast } from './toast';
 
 /** Each server request is cancelled, and fails like a network failure, this long after it started. */
@@ -71,6 +71,12 @@ export interface ServerAnswer {
 }
 
 export interface AccountRequest {
+  /**
+   * The place of the page that started the request. Once that page has left the stack, a success
+   * closes the dialog and does nothing else: it opens no page and sets nothing. A rejection still
+   * shows its toast.
+   */
+  readonly page: BuildContext;
   readonly path: string;
   readonly body: Readonly<Record<string, unknown>>;
   /**
@@ -154,20 +160,28 @@ export async function runRequest(request: AccountRequest): Promise<void> {
     fail(genericErrorText());
     return;
   }
-  if (answer.succeeded) {
-    request.onSuccess(answer, context);
-  } else {
+  if (!answer.succeeded) {
     if (request.closesDialog === 'onRejection') close();
     request.onRejection(answer, context);
+  } else if (isOnStack(request.page)) {
+    request.onSuccess(answer, context);
+  } else {
+    // The user has left the page: the next step, meant to follow it, would open over another one.
+    close();
   }
 }
 
-/** Signs in with `email` and the password hash; on success hands the host the credentials and the answer. */
+/**
+ * Signs in with `email` and the password hash from `page` (the sign-in screen, or the set-password
+ * screen after a new password); on success hands the host the credentials and the answer.
+ */
 export function emailLoginRequest(
   email: string | undefined,
   passwordHash: string | undefined,
+  page: BuildContext,
 ): Promise<void> {
   return runRequest({
+    page,
     path: 'user/login',
     body: { loginEmail: email ?? null, loginPwd: passwordHash ?? null },
     closesDialog: 'onArrival',

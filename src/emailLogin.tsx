@@ -115,7 +115,7 @@ export class emailLoginPageState extends PageState {
       });
     } else {
       showLoadingDialog(this.context);
-      void emailLoginRequest(signInEmail, signInPasswordHash);
+      void emailLoginRequest(signInEmail, signInPasswordHash, this.context);
     }
     // Every press clears the errors 2 seconds later, also after the screen has gone.
     setTimeout(() => this.initErrorMessage(), INPUT_ERROR_MS);

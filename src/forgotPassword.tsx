@@ -47,12 +47,12 @@ class forgotPasswordPageState extends PageState {
     // The address the code goes to, kept for the next screen even if the field changes meanwhile.
     const address = this.emailText;
     return runRequest({
+      page: this.context,
       path: 'user/send-code',
       body: { email: address ?? null, type: 1 },
       closesDialog: 'onArrival',
       onSuccess: () => {
         state.currentEmail = address;
-        // The request is not tied to its screen: the next step opens even if the screen has gone.
         this.context.navigator.push(verifyCodePage);
       },
       onRejection: (answer) => showRejection(this.context, answer),

@@ -128,7 +128,7 @@ describe('the register screen', () => {
     expect(resendLink().textContent).toBe('Resend 45');
   });
 
-  it('still opens the verification screen when the answer comes after the screen has gone', async () => {
+  it('opens nothing when the answer comes after the screen has gone', async () => {
     const late = deferred();
     server.reply = () => late.promise;
     await openRegister();
@@ -142,8 +142,8 @@ describe('the register screen', () => {
     expect(stackKinds(root)).toEqual(['signIn']);
     late.resolve({ body: { code: 0 } });
     await flush();
-    // The request is not tied to its screen, and the back action left no dialog for it to close.
-    expect(stackKinds(root)).toEqual(['signIn', 'verifyCode']);
+    // The request ran to its end, but the next step would have opened over the sign-in screen.
+    expect(stackKinds(root)).toEqual(['signIn']);
   });
 
   it('hands the agreement links to the host and changes nothing', async () => {

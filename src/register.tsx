@@ -54,11 +54,11 @@ class registerPageState extends PageState {
 
   emailRegister(): Promise<void> {
     return runRequest({
+      page: this.context,
       path: 'user/register-by-email-verify-code',
       body: { email: state.registerEmail ?? null },
       closesDialog: 'onArrival',
       onSuccess: () => {
-        // The request is not tied to its screen: the next step opens even if the screen has gone.
         this.context.navigator.push(verifyCodePage);
       },
       onRejection: (answer) => showRejection(this.context, answer),

@@ -79,6 +79,7 @@ class setPasswardPageState extends PageState {
     const passwordText = this.passwordText;
     const passwordHash = this.passwordHash;
     return runRequest({
+      page: this.context,
       path,
       body: {
         email: email ?? null,
@@ -90,7 +91,8 @@ class setPasswardPageState extends PageState {
       onSuccess: () => {
         state.savedEmail = email;
         state.savedPassword = passwordText;
-        void emailLoginRequest(email, passwordHash);
+        // The automatic sign-in belongs to this screen: it replaces this screen, or nothing once it has gone.
+        void emailLoginRequest(email, passwordHash, this.context);
       },
       onRejection: (answer, context) => {
         showRejection(context, answer);

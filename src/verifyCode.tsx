@@ -117,12 +117,12 @@ class verifyCodePageState extends PageState {
   verifyCodeRequest(): Promise<void> {
     const code = state.enteredCode;
     return runRequest({
+      page: this.context,
       path: 'user/verify-email-code',
       body: { email: state.currentEmail ?? null, verifyCode: code ?? null },
       closesDialog: 'onArrival',
       onSuccess: () => {
         state.verifiedCode = code;
-        // The request is not tied to its screen: the next step opens even if the screen has gone.
         this.context.navigator.push(setPasswardPage);
       },
       onRejection: () => {
@@ -158,6 +158,7 @@ class verifyCodePageState extends PageState {
   /** A resend opens no loading dialog; only a success restarts the countdown. */
   #resend(path: string, body: Readonly<Record<string, unknown>>): Promise<void> {
     return runRequest({
+      page: this.context,
       path,
       body,
       closesDialog: 'never',

@@ -39,12 +39,14 @@ export interface RecordedRequest {
  * - `{ status, body, contentType }` answers exactly that (body as text, or JSON-encoded when not a text;
  *   contentType defaults to "application/json", null sends none; `location` is sent as the Location header);
  * - `{ hang: true }` never answers (the connection is dropped on close);
- * - `{ delayMs }` answers normally after the delay (with `status` too: answers that after the delay).
+ * - `{ delayMs }` answers normally after the delay (with `status` too: answers that after the delay);
+ * - `{ until }` answers normally once the promise has settled, so a test holds the answer as long as it likes.
  */
 export type DemoFault =
   | { status: number; body?: unknown; contentType?: string | null; location?: string; delayMs?: number }
   | { hang: true }
-  | { delayMs: number };
+  | { delayMs: number }
+  | { until: Promise<unknown> };
 
 export interface DemoServer {
   /** Base URL ending in "/", e.g. "http://127.0.0.1:8787/". */

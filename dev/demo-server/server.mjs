@@ -192,7 +192,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', salt, log 
           log(`[demo-server] ${path}: ${reply.code} ${reply.message}`);
           sendJson(res, 200, reply);
         };
-        if (fault?.delayMs) later(fault.delayMs, answer);
+        if (fault?.until) fault.until.then(answer, answer);
+        else if (fault?.delayMs) later(fault.delayMs, answer);
         else answer();
       },
       () => sendJson(res, 200, REJECTIONS.badBody),
