@@ -5,19 +5,19 @@ import { defineConfig } from 'vitest/config';
 const jsonSourceFlag =
   typeof (JSON as { rawJSON?: unknown }).rawJSON === 'function' ? [] : ['--harmony-json-parse-with-source'];
 
+/** The unit and component tests, in happy-dom; `vitest.mutate.config.ts` runs them alone. */
+export const unitTests = {
+  name: 'unit',
+  environment: 'happy-dom',
+  include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
+  restoreMocks: true,
+  execArgv: jsonSourceFlag,
+};
+
 export default defineConfig({
   test: {
     projects: [
-      {
-        extends: './vite.config.ts',
-        test: {
-          name: 'unit',
-          environment: 'happy-dom',
-          include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
-          restoreMocks: true,
-          execArgv: jsonSourceFlag,
-        },
-      },
+      { extends: './vite.config.ts', test: unitTests },
       {
         test: {
           name: 'browser',
