@@ -4,34 +4,28 @@
  * Builds the module (mode "test", hidden source maps) into a temporary directory, serves it together
  * with a blank page holding one input and two reference pages of the module's first screen (its
  * markup as static HTML, and bare Preact drawing it), and drives the system Chromium with the CPU
- * slowed down. Each run gets a fresh context. It prints medians (with min and max) and writes them to bench/results/.
- * It asserts nothing: budgets are printed beside the figures, the exit code is 0 whatever they say.
- *
- * The start-up budget is set against the static copy, the floor of the screen itself: the median over
- * the rounds of each round's module / static copy ratio (the pages of one round run back to back, so
- * that the machine's drift hits both alike), printed with a 95 % interval of that median and beside
- * the ratio of the two medians. One load varies several-fold on a shared machine, and a round's ratio
- * from about 0.5 to 3. Two runs of one build, one after the other, gave at 4x 1.26 and 1.31 with 31
- * rounds, 1.24 and 1.19 with 101, 1.22 and 1.17 with 201; at 1x 1.95 and 1.85 with 31, 1.91 and 1.85
- * with 101. More rounds narrow the interval (about ±0.08 at 101, ±0.07 at 201) but not the drift of
- * the machine's load between runs, which moves the ratio itself (1.15 to 1.27 for one build over an
- * afternoon at 4x). Hence 101 rounds by default (about 7 minutes, and 5 more for the locales); two
- * builds are compared within one run (--versus), not across runs.
+ * slowed down. Each load gets a fresh context. It prints medians (with min and max) and writes them to
+ * bench/results/. It asserts nothing: budgets are printed beside the figures, and the exit code is 0
+ * whatever they say.
  *
  *   node bench/run.mjs [--runs 101] [--locale-runs 15] [--warmup 2] [--throttle 4] [--label text] [--profile]
  *                      [--dist dir (an existing build; no build step)] [--locales en,de (default: all)]
  *                      [--versus dir (another build, e.g. of an older commit, measured in the same rounds)]
  *
- * Ready times drift with the load of a shared machine; to tell two versions apart, measure one with
- * --versus the other's build (vite build --mode test --outDir dir): both meet the same drift, and the
- * ratio of the two within each round comes with its interval (about ±0.05 at 101 rounds). A lead
- * inside the interval is noise.
- *
- * A locale's first load is taken from outside: each locale's starts run under the CPU profiler, and
- * the time in the localisation accessor's load is read from the profile (lib/localeLoad.mjs).
- *
- * --profile adds one run under the CPU profiler and the JS coverage, until the sign-in screen is
- * ready: time and unused bytes per module, and a .cpuprofile for the DevTools.
+ * How to read it:
+ * - Start-up is measured against the static copy, the floor of the screen itself. A round loads each
+ *   page once, back to back and in an order drawn anew, so that the machine's drift hits them alike;
+ *   the budget is the median over the rounds of each round's module / static copy ratio, printed with
+ *   a 95 % interval of that median and beside the ratio of the two medians.
+ * - One load varies several-fold on a shared machine, and the load of the machine moves the ratio
+ *   itself between runs, which more rounds do not remove. So compare two builds within one run, with
+ *   --versus the other's build (vite build --mode test --outDir dir): both meet the same drift, and the
+ *   ratio of the two within each round comes with its interval. A lead inside the interval is noise;
+ *   figures from two runs are not comparable.
+ * - A locale's first load is taken from outside: each locale's starts run under the CPU profiler, and
+ *   the time in the localisation accessor's load is read from the profile (lib/localeLoad.mjs).
+ * - --profile adds one run under the CPU profiler and the JS coverage, until the sign-in screen is
+ *   ready: time and unused bytes per module, and a .cpuprofile for the DevTools.
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -47,7 +41,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { launchChromium } from './lib/browser.mjs';
+import { launchChromium } from '../browser-tests/support/chromium.mjs';
 import { attribute, byteSize, dataFileOfJson, FUNCTION_TEXTS, gzipSize, withoutData } from './lib/bytes.mjs';
 import { loadFrameMatcher, startLoadProfile, stopLoadProfile } from './lib/localeLoad.mjs';
 import { probeScript, waitForReady } from './lib/probe.mjs';

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt } from '../dev/demo-server/server.mjs';
-import { findChromium } from './support/browser';
+import { findChromium } from './support/chromium.mjs';
 import { useModuleSuite } from './support/fixtures';
 import { serveDir } from './support/staticServer';
 
@@ -82,7 +82,14 @@ describe('host double in a page', () => {
     ]);
     const calls = await host.calls();
     expect(calls.map((call) => call.method)).toEqual([...methods, 'returnToNativePage', 'saveUserInfo']);
-    expect(calls[0]).toEqual({ id: ids[0], method: 'getUrl', arguments: null, at: expect.any(Number) });
+    expect(calls[0]).toEqual({
+      id: ids[0],
+      method: 'getUrl',
+      arguments: null,
+      at: expect.any(Number),
+      // The text as the page posted it.
+      text: `{"channel":"email_login_page","id":${ids[0]},"type":"call","method":"getUrl","arguments":null}`,
+    });
   });
 
   it('answers getUrl and getUrlheader with null when nothing is configured, and follows configure()', async () => {

@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { type DemoServer, loadSalt, startDemoServer } from '../../dev/demo-server/server.mjs';
-import { launchChromium } from './browser';
+import { launchChromium } from './chromium.mjs';
 import { type ServeDirOptions, type StaticServer, serveDir } from './staticServer';
 
 const HERE = dirname(fileURLToPath(import.meta.url));

@@ -3,31 +3,9 @@
  * Load it before the module's scripts. It installs the object the real host injects, plus a control
  * surface, `window.hostDouble`.
  *
- * Wire format (the host developer's reference)
- * --------------------------------------------
- * The host injects `window.EmailLoginHost` before the page's scripts run. The module sets
- * `EmailLoginHost.onmessage`; the host calls it with an event whose `data` is a text. The module calls
- * `EmailLoginHost.postMessage(text)` to hand a text to the host. Every text is one JSON object:
- *
- *   {"channel": "email_login_page", "id": <integer>, "type": <type>, ...}
- *
- *   type "call"            + "method": text, "arguments": any JSON value or null
- *                            A call from either side. Each side numbers its own calls.
- *   type "result"          + "result": any JSON value or null
- *                            Answers the receiver's own call with that "id".
- *   type "error"           + "error": {"code": text, "message": text or null, "details": any}
- *                            A failure report answering the receiver's call "id".
- *   type "notImplemented"  (nothing more)
- *                            The other side has no handler for that method.
- *
- * Examples:
- *   module -> host  {"channel":"email_login_page","id":3,"type":"call","method":"getUrl","arguments":null}
- *   host -> module  {"channel":"email_login_page","id":3,"type":"result","result":"https://api.example/"}
- *   host -> module  {"channel":"email_login_page","id":1,"type":"call","method":"setVontraUrl",
- *                    "arguments":"https://api.example/"}
- *   module -> host  {"channel":"email_login_page","id":1,"type":"result","result":null}
- *
- * Anything else (not JSON, another channel, an unknown type, an answer to no open call) is dropped.
+ * It speaks the wire format of the README ("The host bridge"): one JSON object per text, with
+ * "channel": "email_login_page", an integer "id" and a "type" of "call", "result", "error" or
+ * "notImplemented". It drops, and records in `invalid`, every text of the module that breaks it.
  *
  * Control surface
  * ---------------

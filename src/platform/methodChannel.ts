@@ -5,18 +5,9 @@
  * the host, and the host calls the `onmessage` that the channel sets with an event whose `data` is a
  * text. The channel never listens to window "message" events, so no other frame can speak for the host.
  *
- * Wire format: every message is one JSON object with `"channel"` (the channel's name) and an integer
- * `"id"`; each side numbers its own calls.
- *
- * | "type"             | other members                                              |
- * |--------------------|------------------------------------------------------------|
- * | "call"             | "method": text; "arguments": any JSON value or null         |
- * | "result"           | "result": any JSON value or null (answers the receiver's call "id") |
- * | "error"            | "error": {"code": text, "message": text or null, "details": any}    |
- * | "notImplemented"   | none: the other side has no handler for that method         |
- *
- * A message that is not of this form (not JSON, another channel, an unknown type, an answer to no open
- * call) changes nothing and is dropped.
+ * The messages are those of the README's wire format ("The host bridge"). A message that is not of
+ * that form (not JSON, another channel, an unknown type, an answer to no open call) changes nothing
+ * and is dropped.
  */
 
 /** A failure that the other side reported for a call. */

@@ -1,9 +1,14 @@
+/**
+ * The system Chromium, driven through playwright-core, for the browser tests and the benchmark. It is
+ * found on the machine and never downloaded.
+ */
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 const NOT_FOUND = 'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH';
 
+// Without the background services, Chromium keeps trying to reach the network at start.
 const LAUNCH_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -13,7 +18,7 @@ const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
-function isExecutable(path: string): boolean {
+function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
     return statSync(path).isFile();
@@ -22,8 +27,8 @@ function isExecutable(path: string): boolean {
   }
 }
 
-/** The Chromium to drive: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. Never downloads one. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(env = process.env) {
   const configured = env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutable(configured)) return configured;
@@ -40,6 +45,6 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
 }
 
 /** Launches headless Chromium. Playwright adds --no-sandbox itself (its sandbox option is off by default). */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
 }

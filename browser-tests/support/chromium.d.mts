@@ -1,0 +1,7 @@
+/** Types of the Chromium finder (chromium.mjs). */
+import type { Browser } from 'playwright-core';
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(env?: NodeJS.ProcessEnv): string;
+/** Launches headless Chromium. */
+export function launchChromium(): Promise<Browser>;
