@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
-import { PAGE_TRANSITION_MS } from './platform/root';
 import { isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import {
   advance,
@@ -205,7 +204,8 @@ describe('resending the code', () => {
     const windowBefore = state.lastCodeSentAt;
     late.resolve(ok());
     await flush();
-    await advance(PAGE_TRANSITION_MS);
+    // The tap lock of the uncovered page ends.
+    await advance(300);
     expect(state.isCountingDown).toBe(false);
     expect(state.lastCodeSentAt).toBe(windowBefore);
     expect(vi.getTimerCount()).toBeLessThanOrEqual(1); // the request's own time limit, nothing else
@@ -296,7 +296,8 @@ describe('"Login Now"', () => {
     await tap(screen.getByRole('button', { name: 'Login Now' }));
     expect(stackKinds(root)).toEqual(['signIn', 'signIn']);
     expect(root.navigator.routes[0]).toBe(first);
-    await advance(PAGE_TRANSITION_MS);
+    // The tap lock of the new top page ends.
+    await advance(300);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
