@@ -108,14 +108,27 @@ function controlsLosingOwnTaps(page: Page) {
     );
 }
 
-describe('text links', () => {
+/**
+ * The keyboard that each field of the page shown asks for, by the field's name: its `inputmode`, none
+ * for the ordinary text keyboard.
+ */
+const fieldKeyboards = (page: Page) =>
+  shown(page)
+    .locator('input:not([type="hidden"]):not([readonly])')
+    .evaluateAll((inputs) =>
+      Object.fromEntries(
+        inputs.map((input) => [input.getAttribute('name'), input.getAttribute('inputmode')]),
+      ),
+    );
+
+describe('text links and fields', () => {
   // en: "Terms of Use" ends a line, "Privacy Policy" starts the next one; de and ja: both side by side;
   // ru: the first link on the line above the second, over it; ar: right to left; zh: short link texts.
   it.each(['en-US', 'de-DE', 'ja-JP', 'ru-RU', 'ar', 'zh-CN'])(
-    'take taps over at least 48 x 48 px, and no control loses its own taps (%s)',
+    'take taps over at least 48 x 48 px, no control loses its own taps, and each field asks for its keyboard (%s)',
     async (locale) => {
       const { page, errors } = await openIn(locale);
-      const checkScreen = async (links: number) => {
+      const checkScreen = async (links: number, keyboards: Record<string, string | null>) => {
         await expect.poll(() => textLinks(page).count()).toBe(links);
         // A page takes taps once its transition has ended.
         await expect.poll(() => page.locator('.route-settling').count()).toBe(0);
@@ -123,18 +136,25 @@ describe('text links', () => {
           expect(await hitArea(link), `the hit area of ${await link.textContent()}`).not.toBeNull();
         }
         expect(await controlsLosingOwnTaps(page)).toEqual([]);
+        expect(await fieldKeyboards(page)).toEqual(keyboards);
       };
-      // Sign-in: "Forgot Password?" between the password field and "Sign in"; "Register Now".
-      await checkScreen(2);
+      // Sign-in: "Forgot Password?" between the password field and "Sign in"; "Register Now". The
+      // address takes the ordinary text keyboard, as the password does.
+      await checkScreen(2, { email: null, password: null });
+      await shown(page).locator('.error-row .link').click();
+      // Forgotten password: "Login Now".
+      await shown(page).locator('.subtitle').waitFor();
+      await checkScreen(1, { email: null });
+      await shown(page).locator('.back-button').click();
       await shown(page).locator('.footer .link').click();
       // Register: the two links of the agreement sentence under "Continue"; "Login Now".
       await shown(page).locator('.agreement').waitFor();
-      await checkScreen(3);
+      await checkScreen(3, { email: null });
       await shown(page).locator('input[name="email"]').fill(newAddress());
       await shown(page).locator('input[name="email"]').press('Enter');
-      // Verification code: "Resend" under "Continue"; "Login Now".
+      // Verification code: "Resend" under "Continue"; "Login Now". The code takes the number keyboard.
       await shown(page).locator('.code-input').waitFor();
-      await checkScreen(2);
+      await checkScreen(2, { code: 'numeric' });
       expect(errors).toEqual([]);
     },
   );
