@@ -6,7 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../dev/demo-server/server.mjs';
-import { type ModuleSession, useModuleSuite } from './support/fixtures';
+import { holdClock, type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
   button,
   CODE_TITLE,
@@ -164,11 +164,6 @@ describe('a double tap', () => {
     expectOnlyModuleConsoleLines(session);
   });
 });
-
-/** Stops the page's clock: from now on its timers run only as the test moves the clock on. */
-async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-}
 
 /** Until the page shown has come to rest: its slide-in runs on the real clock, not the page's. */
 async function atRest(page: Page): Promise<void> {
