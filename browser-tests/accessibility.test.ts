@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../dev/demo-server/server.mjs';
-import { type ModuleSession, useModuleSuite } from './support/fixtures';
+import { holdClock, type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
   button,
   CODE_TITLE,
@@ -10,6 +10,7 @@ import {
   heading,
   newAddress,
   registerUpToCode,
+  resendLink,
   shown,
 } from './support/steps';
 
@@ -346,6 +347,28 @@ describe('the focus after each page change', () => {
     // "Login Now": a fresh sign-in screen in place of the pages above the first.
     await button(page, 'Login Now').click();
     await focusIs(page, 'main', 'Sign in');
+  });
+});
+
+describe('the focus on a control that its own press changes', () => {
+  it('stays on "Resend" when a keyboard press has the code sent again and the countdown holds the link back', async () => {
+    const { page } = await openModule({ clock: true });
+    await registerUpToCode(page, newAddress());
+    await holdClock(page);
+    await page.clock.runFor(61_000);
+    await expect.poll(() => resendLink(page).textContent()).toBe('Resend');
+    await resendLink(page).focus();
+    await page.keyboard.press('Enter');
+    // The server accepted: the countdown runs again, and the link is held back, still focused.
+    await expect.poll(() => resendLink(page).textContent()).toBe('Resend 60');
+    // A browser drops the focus of a control that has turned unfocusable on a task after the next
+    // style update: force one, and wait a moment for that task. Only absence is waited for this way.
+    await page.evaluate(() => document.body.getBoundingClientRect());
+    await page.waitForTimeout(100);
+    await focusIs(page, 'button', 'Resend 60');
+    expect(await resendLink(page).getAttribute('aria-disabled')).toBe('true');
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'button', 'Login Now');
   });
 });
 

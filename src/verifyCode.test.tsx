@@ -33,6 +33,11 @@ let server: FakeServer;
 
 const codeInput = () => screen.getByRole('textbox', { name: 'Enter your 6-digits code' }) as HTMLInputElement;
 const resendLink = () => screen.getByRole('button', { name: /^Resend/ }) as HTMLButtonElement;
+/** The countdown holds the link back: marked unavailable, but never disabled, so it keeps the focus. */
+const heldBack = () => {
+  expect(resendLink().disabled).toBe(false);
+  return resendLink().getAttribute('aria-disabled') === 'true';
+};
 const boxes = () => [...document.querySelectorAll('.code-box')];
 const errorLine = () => document.getElementById('code-error')?.textContent;
 
@@ -71,7 +76,7 @@ describe('the code window', () => {
     vi.setSystemTime(T0 + elapsed);
     await openVerify();
     expect(resendLink().textContent).toBe(`Resend ${shown}`);
-    expect(resendLink().disabled).toBe(true);
+    expect(heldBack()).toBe(true);
     expect(state.lastCodeSentAt).toBe(opensNew ? T0 + elapsed : T0);
     expect(isCodeWindowOpen(T0 + elapsed, T0)).toBe(!opensNew);
   });
@@ -96,7 +101,7 @@ describe('the code window', () => {
     expect(resendLink().textContent).toBe('Resend 0');
     await advance(1000);
     expect(resendLink().textContent).toBe('Resend');
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   });
 });
 
@@ -107,12 +112,12 @@ describe('the resend countdown', () => {
     expect(resendLink().textContent).toBe('Resend 59');
     await advance(59_000);
     expect(resendLink().textContent).toBe('Resend 0');
-    expect(resendLink().disabled).toBe(true);
+    expect(heldBack()).toBe(true);
     await tap(resendLink());
     expect(server.requests).toHaveLength(0);
     await advance(1000);
     expect(resendLink().textContent).toBe('Resend');
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
     expect(state.isCountingDown).toBe(false);
   });
 
@@ -121,7 +126,7 @@ describe('the resend countdown', () => {
     await openVerify();
     expect(resendLink().textContent).toBe('Resend 0');
     await advance(1000);
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   });
 
   it('keeps counting while the set-password screen covers it', async () => {
@@ -131,7 +136,7 @@ describe('the resend countdown', () => {
     expect(state.isCountingDown).toBe(false);
     await act(() => root.navigator.pop());
     expect(resendLink().textContent).toBe('Resend');
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   });
 
   it('is released with the screen: no tick runs once it has left the stack', async () => {
@@ -150,7 +155,7 @@ describe('resending the code', () => {
   async function openWithLinkFree(flowType: 0 | 1 = 0): Promise<void> {
     await openVerify(flowType);
     await advance(61_000);
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   }
 
   it.each([
@@ -166,7 +171,7 @@ describe('resending the code', () => {
       await flush();
       expect(server.requests.map((r) => [r.path, r.text])).toEqual([[path, text]]);
       expect(resendLink().textContent).toBe('Resend 60');
-      expect(resendLink().disabled).toBe(true);
+      expect(heldBack()).toBe(true);
       expect(state.lastCodeSentAt).toBe(restartAt);
       await advance(1000);
       expect(resendLink().textContent).toBe('Resend 59');

@@ -202,7 +202,14 @@ class verifyCodePageState extends PageState {
         </SubmitForm>
         <p class="resend-row">
           {s.login_unreceived_verify_code}{' '}
-          <button type="button" class="link resend-link" disabled={counting} onClick={this.#resendTapped}>
+          {/* Held back by aria-disabled, not disabled: a disabled button would drop the focus of a
+              keyboard press to the document when the countdown starts. A tap then does nothing. */}
+          <button
+            type="button"
+            class="link resend-link"
+            aria-disabled={counting ? 'true' : undefined}
+            onClick={this.#resendTapped}
+          >
             {counting ? `${s.login_resend_code} ${this.secondsLeft}` : s.login_resend_code}
           </button>
         </p>
