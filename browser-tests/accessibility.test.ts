@@ -370,6 +370,24 @@ describe('the focus on a control that its own press changes', () => {
     await page.keyboard.press('Tab');
     await focusIs(page, 'button', 'Login Now');
   });
+
+  it('stays on the sign-in back arrow that the keyboard pressed; a tap outside the controls closes a field', async () => {
+    const session = await openModule();
+    const { page } = session;
+    // The first Tab reaches the back arrow.
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'button', 'Back');
+    await page.keyboard.press('Enter');
+    await session.host.waitForCall('returnToNativePage');
+    await focusIs(page, 'button', 'Back');
+
+    // A tap beside the controls takes the focus from the field, so the keyboard closes, and leaves it
+    // on the screen.
+    await shown(page).locator('input[name="email"]').click();
+    await focusIs(page, 'input', 'Enter your email address');
+    await shown(page).locator('.app-icon').click();
+    await focusIs(page, 'main', 'Sign in');
+  });
 });
 
 describe('the toolkit\u2019s own texts', () => {

@@ -113,6 +113,20 @@ describe('the sign-in screen', () => {
     expect(root.navigator.routes).toHaveLength(1);
   });
 
+  it('closes the keyboard on a tap outside the controls, and leaves the focus on a pressed back arrow', async () => {
+    email().focus();
+    await act(() => {
+      fireEvent.click(document.querySelector('.app-icon') as HTMLElement);
+    });
+    expect(document.activeElement).not.toBe(email());
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
+    await act(() => {
+      fireEvent.click(back);
+    });
+    expect(document.activeElement).toBe(back);
+  });
+
   it('is filled by the host\u2019s "setUserInfo"', async () => {
     await act(async () => {
       await host.call('setUserInfo', { email: 'a@b.co', password: 'secret1' });
