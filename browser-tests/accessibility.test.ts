@@ -9,6 +9,7 @@ import {
   flowSteps,
   heading,
   newAddress,
+  pageCount,
   registerUpToCode,
   resendLink,
   shown,
@@ -340,7 +341,7 @@ describe('the focus after each page change', () => {
     await focusIs(page, 'button', 'Continue');
     await button(page, 'Continue').click();
     await expect
-      .poll(() => shown(page).locator('#code-error').textContent())
+      .poll(() => shown(page).locator('.code-error').textContent())
       .toBe('Incorrect verification code');
     await focusIs(page, 'button', 'Continue');
 
@@ -387,6 +388,55 @@ describe('the focus on a control that its own press changes', () => {
     await focusIs(page, 'input', 'Enter your email address');
     await shown(page).locator('.app-icon').click();
     await focusIs(page, 'main', 'Sign in');
+  });
+});
+
+/** The ids that more than one element of the document has. */
+const duplicateIds = (page: Page) =>
+  page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+    return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
+  });
+
+/**
+ * What each element of the top page that is described by others reads as its description, by its
+ * name; "(elsewhere)" for a description that is not on the top page.
+ */
+const descriptionsOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const top = document.querySelector('.root-stack')?.lastElementChild;
+    const described = [...(top?.querySelectorAll('[aria-describedby]') ?? [])];
+    return Object.fromEntries(
+      described.map((element) => [
+        element.getAttribute('aria-label'),
+        (element.getAttribute('aria-describedby') ?? '')
+          .split(/\s+/)
+          .map((id) => {
+            const description = document.getElementById(id);
+            return description !== null && top?.contains(description)
+              ? (description.textContent ?? '')
+              : '(elsewhere)';
+          })
+          .join(' '),
+      ]),
+    );
+  });
+
+describe('ids', () => {
+  it('stay unique with two sign-in screens on the stack, and each screen describes its fields with its own texts', async () => {
+    const { page } = await openModule();
+    await registerUpToCode(page, newAddress());
+    expect(await descriptionsOnTop(page)).toEqual({ [CODE_TITLE]: '' });
+    await button(page, 'Login Now').click();
+    await button(page, 'Sign in').waitFor();
+    expect(await pageCount(page)).toBe(2);
+    expect(await duplicateIds(page)).toEqual([]);
+    await shown(page).locator('input[name="email"]').fill('not an address');
+    await shown(page).getByLabel('Enter your password').fill('x');
+    await button(page, 'Sign in').click();
+    await expect
+      .poll(() => descriptionsOnTop(page))
+      .toEqual({ 'Enter your email address': 'Invalid email', 'Enter your password': 'Invalid email' });
   });
 });
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACK_DELAY_MS, INPUT_ERROR_MS } from './emailLogin';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
-import { endFlows, startFlows, stubServer, type } from './testing/codeFlows';
+import { descriptionOf, endFlows, startFlows, stubServer, type } from './testing/codeFlows';
 import type { FakeHost } from './testing/fakeHost';
 
 let host: FakeHost;
@@ -12,7 +12,7 @@ let root: BuildContext;
 const email = () => screen.getByRole('textbox', { name: 'Enter your email address' }) as HTMLInputElement;
 const password = () => screen.getByLabelText('Enter your password') as HTMLInputElement;
 const signIn = () => screen.getByRole('button', { name: 'Sign in' }) as HTMLButtonElement;
-const errorText = () => document.getElementById('sign-in-error')?.textContent;
+const errorText = () => descriptionOf(email())?.textContent;
 const events = () => host.calls.filter((c) => c.method === 'pingbackCommonEvent').map((c) => c.arguments);
 
 async function press(): Promise<void> {

@@ -156,6 +156,7 @@ export class emailLoginPageState extends PageState {
     const s = S.current;
     const texts = this.toolkitTexts;
     const { isPasswordVisible } = this;
+    const errorId = this.idOf('sign-in-error');
     return (
       <Screen
         texts={texts}
@@ -172,7 +173,7 @@ export class emailLoginPageState extends PageState {
             controller={this.emailController}
             onChanged={this.#onEdited}
             error={state.isEmailError}
-            describedBy="sign-in-error"
+            describedBy={errorId}
           />
           <PasswordField
             texts={texts}
@@ -183,10 +184,10 @@ export class emailLoginPageState extends PageState {
             visible={isPasswordVisible}
             onToggleVisibility={this.toggleTextVisibility}
             error={state.isPasswordError}
-            describedBy="sign-in-error"
+            describedBy={errorId}
           />
           <div class="error-row">
-            <span id="sign-in-error" class="error-text" role="alert">
+            <span id={errorId} class="error-text" role="alert">
               {state.errorMessage}
             </span>
             <button type="button" class="link" onClick={this.#forgotPassword}>

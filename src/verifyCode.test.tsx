@@ -7,6 +7,7 @@ import {
   advance,
   continueButton,
   deferred,
+  descriptionOf,
   endFlows,
   type FakeServer,
   flush,
@@ -39,7 +40,7 @@ const heldBack = () => {
   return resendLink().getAttribute('aria-disabled') === 'true';
 };
 const boxes = () => [...document.querySelectorAll('.code-box')];
-const errorLine = () => document.getElementById('code-error')?.textContent;
+const errorLine = () => descriptionOf(codeInput())?.textContent;
 
 /** Opens the verification screen as the register or forgotten-password screen does. */
 async function openVerify(flowType: 0 | 1 = 0): Promise<void> {

@@ -172,6 +172,7 @@ class verifyCodePageState extends PageState {
     const s = S.current;
     const texts = this.toolkitTexts;
     const counting = state.isCountingDown;
+    const errorId = this.idOf('code-error');
     return (
       <StepScreen texts={texts} name={s.login_verify_code_title} context={this.context}>
         <h1 class="title">{s.login_verify_code_title}</h1>
@@ -192,11 +193,11 @@ class verifyCodePageState extends PageState {
             hasError={this.hasError}
             rtl={state.isRtl}
             autoFocus
-            describedBy="code-error"
+            describedBy={errorId}
             onChanged={this.#onChanged}
             onCompleted={this.#onCompleted}
           />
-          <p id="code-error" class="error-text code-error" role="alert">
+          <p id={errorId} class="error-text code-error" role="alert">
             {this.codeErrorText}
           </p>
         </SubmitForm>
