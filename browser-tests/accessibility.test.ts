@@ -440,26 +440,41 @@ describe('ids', () => {
   });
 });
 
+/** The language that `element`'s name is read in: the `lang` of the element or its nearest ancestor. */
+const languageOf = (element: Locator) =>
+  element.evaluate((e) => e.closest('[lang]')?.getAttribute('lang') ?? null);
+
 describe('the toolkit\u2019s own texts', () => {
   it.each([
-    ['ar-EG', 'رجوع', 'عرض كلمة المرور', 'جارٍ التحميل'],
-    ['ja-JP', '戻る', 'パスワードを表示', '読み込んでいます'],
+    ['ar-EG', 'ar', 'رجوع', 'عرض كلمة المرور', 'جارٍ التحميل'],
+    ['ja-JP', 'ja', '戻る', 'パスワードを表示', '読み込んでいます'],
   ])(
-    'are in the device language (%s) on the later screens and the dialog, English on sign-in',
-    async (locale, back, show, loading) => {
+    'are in the device language (%s) on the later screens and the dialog, English on sign-in, each marked with its language',
+    async (locale, lang, back, show, loading) => {
       const session = await openIn(locale);
       const { page } = session;
-      // The sign-in screen: English, as its inner root has no localisations.
+      // The sign-in screen: English, as its inner root has no localisations, and marked English, so that
+      // speech reads them with an English voice.
+      const eye = shown(page).locator('.eye-button');
       expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe('Back');
-      expect(await shown(page).locator('.eye-button').getAttribute('aria-label')).toBe('Show password');
+      expect(await languageOf(shown(page).locator('.back-button'))).toBe('en');
+      expect(await eye.getAttribute('aria-label')).toBe('Show password');
+      expect(await languageOf(eye)).toBe('en');
+      await eye.click();
+      expect(await eye.getAttribute('aria-label')).toBe('Hide password');
+      expect(await languageOf(eye)).toBe('en');
+      // The screen's own texts stay in the device language.
+      expect(await languageOf(shown(page).locator('.primary-button'))).toBe(lang);
       await shown(page).locator('.footer .link').click();
       await shown(page).locator('.agreement').waitFor();
       expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe(back);
+      expect(await languageOf(shown(page).locator('.back-button'))).toBe(lang);
       suite.demo.setFault('user/register-by-email-verify-code', { delayMs: 500 });
       await shown(page).locator('input[name="email"]').fill(newAddress());
       await shown(page).locator('.primary-button').click();
       await expect.poll(() => page.locator('.loading-dialog').getAttribute('aria-label')).toBe(loading);
       expect(await page.locator('.spinner').getAttribute('aria-label')).toBe(loading);
+      expect(await languageOf(page.locator('.loading-dialog'))).toBe(lang);
       await shown(page).locator('.code-input').waitFor();
       suite.demo.clearFaults();
       const address = (await shown(page).locator('.subtitle bdi').textContent()) ?? '';
@@ -467,6 +482,7 @@ describe('the toolkit\u2019s own texts', () => {
       await shown(page).locator('.primary-button').click();
       await shown(page).locator('.eye-button').waitFor();
       expect(await shown(page).locator('.eye-button').getAttribute('aria-label')).toBe(show);
+      expect(await languageOf(shown(page).locator('.eye-button'))).toBe(lang);
       expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe(back);
     },
   );

@@ -25,6 +25,8 @@ export const INPUT_ERROR_MS = 2000;
 /** The back arrow hands over to the host this long after the keyboard was closed. */
 export const BACK_DELAY_MS = 200;
 
+const signInToolkitTexts: ToolkitTexts = { ...englishToolkitTexts, lang: 'en' };
+
 /** The address and the password hash taken at the last press of "Sign in". */
 let signInEmail: string | undefined;
 let signInPasswordHash: string | undefined;
@@ -61,9 +63,12 @@ export class emailLoginPageState extends PageState {
     this.#evaluateButton();
   }
 
-  /** English whatever the locale: the screen's own inner root has no localisations of its own. */
+  /**
+   * English whatever the locale, and marked English: the screen's own inner root has no localisations
+   * of its own.
+   */
   override get toolkitTexts(): ToolkitTexts {
-    return englishToolkitTexts;
+    return signInToolkitTexts;
   }
 
   override dispose(): void {

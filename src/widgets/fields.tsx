@@ -77,6 +77,7 @@ export function PasswordField(props: PasswordFieldProps) {
         class="icon-button eye-button"
         // Named for what a press does; the name itself tells the state, so no aria-pressed too.
         aria-label={visible ? texts.hidePassword : texts.showPassword}
+        lang={texts.lang}
         onClick={onToggleVisibility}
       >
         <img
