@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../dev/demo-server/server.mjs';
-import { type ModuleSession, useModuleSuite } from './support/fixtures';
+import { holdClock, type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
   button,
   CODE_TITLE,
@@ -9,7 +9,9 @@ import {
   flowSteps,
   heading,
   newAddress,
+  pageCount,
   registerUpToCode,
+  resendLink,
   shown,
 } from './support/steps';
 
@@ -108,14 +110,27 @@ function controlsLosingOwnTaps(page: Page) {
     );
 }
 
-describe('text links', () => {
+/**
+ * The keyboard that each field of the page shown asks for, by the field's name: its `inputmode`, none
+ * for the ordinary text keyboard.
+ */
+const fieldKeyboards = (page: Page) =>
+  shown(page)
+    .locator('input:not([type="hidden"]):not([readonly])')
+    .evaluateAll((inputs) =>
+      Object.fromEntries(
+        inputs.map((input) => [input.getAttribute('name'), input.getAttribute('inputmode')]),
+      ),
+    );
+
+describe('text links and fields', () => {
   // en: "Terms of Use" ends a line, "Privacy Policy" starts the next one; de and ja: both side by side;
   // ru: the first link on the line above the second, over it; ar: right to left; zh: short link texts.
   it.each(['en-US', 'de-DE', 'ja-JP', 'ru-RU', 'ar', 'zh-CN'])(
-    'take taps over at least 48 x 48 px, and no control loses its own taps (%s)',
+    'take taps over at least 48 x 48 px, no control loses its own taps, and each field asks for its keyboard (%s)',
     async (locale) => {
       const { page, errors } = await openIn(locale);
-      const checkScreen = async (links: number) => {
+      const checkScreen = async (links: number, keyboards: Record<string, string | null>) => {
         await expect.poll(() => textLinks(page).count()).toBe(links);
         // A page takes taps once its transition has ended.
         await expect.poll(() => page.locator('.route-settling').count()).toBe(0);
@@ -123,18 +138,25 @@ describe('text links', () => {
           expect(await hitArea(link), `the hit area of ${await link.textContent()}`).not.toBeNull();
         }
         expect(await controlsLosingOwnTaps(page)).toEqual([]);
+        expect(await fieldKeyboards(page)).toEqual(keyboards);
       };
-      // Sign-in: "Forgot Password?" between the password field and "Sign in"; "Register Now".
-      await checkScreen(2);
+      // Sign-in: "Forgot Password?" between the password field and "Sign in"; "Register Now". The
+      // address takes the ordinary text keyboard, as the password does.
+      await checkScreen(2, { email: null, password: null });
+      await shown(page).locator('.error-row .link').click();
+      // Forgotten password: "Login Now".
+      await shown(page).locator('.subtitle').waitFor();
+      await checkScreen(1, { email: null });
+      await shown(page).locator('.back-button').click();
       await shown(page).locator('.footer .link').click();
       // Register: the two links of the agreement sentence under "Continue"; "Login Now".
       await shown(page).locator('.agreement').waitFor();
-      await checkScreen(3);
+      await checkScreen(3, { email: null });
       await shown(page).locator('input[name="email"]').fill(newAddress());
       await shown(page).locator('input[name="email"]').press('Enter');
-      // Verification code: "Resend" under "Continue"; "Login Now".
+      // Verification code: "Resend" under "Continue"; "Login Now". The code takes the number keyboard.
       await shown(page).locator('.code-input').waitFor();
-      await checkScreen(2);
+      await checkScreen(2, { code: 'numeric' });
       expect(errors).toEqual([]);
     },
   );
@@ -319,7 +341,7 @@ describe('the focus after each page change', () => {
     await focusIs(page, 'button', 'Continue');
     await button(page, 'Continue').click();
     await expect
-      .poll(() => shown(page).locator('#code-error').textContent())
+      .poll(() => shown(page).locator('.code-error').textContent())
       .toBe('Incorrect verification code');
     await focusIs(page, 'button', 'Continue');
 
@@ -329,26 +351,130 @@ describe('the focus after each page change', () => {
   });
 });
 
+describe('the focus on a control that its own press changes', () => {
+  it('stays on "Resend" when a keyboard press has the code sent again and the countdown holds the link back', async () => {
+    const { page } = await openModule({ clock: true });
+    await registerUpToCode(page, newAddress());
+    await holdClock(page);
+    await page.clock.runFor(61_000);
+    await expect.poll(() => resendLink(page).textContent()).toBe('Resend');
+    await resendLink(page).focus();
+    await page.keyboard.press('Enter');
+    // The server accepted: the countdown runs again, and the link is held back, still focused.
+    await expect.poll(() => resendLink(page).textContent()).toBe('Resend 60');
+    // A browser drops the focus of a control that has turned unfocusable on a task after the next
+    // style update: force one, and wait a moment for that task. Only absence is waited for this way.
+    await page.evaluate(() => document.body.getBoundingClientRect());
+    await page.waitForTimeout(100);
+    await focusIs(page, 'button', 'Resend 60');
+    expect(await resendLink(page).getAttribute('aria-disabled')).toBe('true');
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'button', 'Login Now');
+  });
+
+  it('stays on the sign-in back arrow that the keyboard pressed; a tap outside the controls closes a field', async () => {
+    const session = await openModule();
+    const { page } = session;
+    // The first Tab reaches the back arrow.
+    await page.keyboard.press('Tab');
+    await focusIs(page, 'button', 'Back');
+    await page.keyboard.press('Enter');
+    await session.host.waitForCall('returnToNativePage');
+    await focusIs(page, 'button', 'Back');
+
+    // A tap beside the controls takes the focus from the field, so the keyboard closes, and leaves it
+    // on the screen.
+    await shown(page).locator('input[name="email"]').click();
+    await focusIs(page, 'input', 'Enter your email address');
+    await shown(page).locator('.app-icon').click();
+    await focusIs(page, 'main', 'Sign in');
+  });
+});
+
+/** The ids that more than one element of the document has. */
+const duplicateIds = (page: Page) =>
+  page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id);
+    return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))];
+  });
+
+/**
+ * What each element of the top page that is described by others reads as its description, by its
+ * name; "(elsewhere)" for a description that is not on the top page.
+ */
+const descriptionsOnTop = (page: Page) =>
+  page.evaluate(() => {
+    const top = document.querySelector('.root-stack')?.lastElementChild;
+    const described = [...(top?.querySelectorAll('[aria-describedby]') ?? [])];
+    return Object.fromEntries(
+      described.map((element) => [
+        element.getAttribute('aria-label'),
+        (element.getAttribute('aria-describedby') ?? '')
+          .split(/\s+/)
+          .map((id) => {
+            const description = document.getElementById(id);
+            return description !== null && top?.contains(description)
+              ? (description.textContent ?? '')
+              : '(elsewhere)';
+          })
+          .join(' '),
+      ]),
+    );
+  });
+
+describe('ids', () => {
+  it('stay unique with two sign-in screens on the stack, and each screen describes its fields with its own texts', async () => {
+    const { page } = await openModule();
+    await registerUpToCode(page, newAddress());
+    expect(await descriptionsOnTop(page)).toEqual({ [CODE_TITLE]: '' });
+    await button(page, 'Login Now').click();
+    await button(page, 'Sign in').waitFor();
+    expect(await pageCount(page)).toBe(2);
+    expect(await duplicateIds(page)).toEqual([]);
+    await shown(page).locator('input[name="email"]').fill('not an address');
+    await shown(page).getByLabel('Enter your password').fill('x');
+    await button(page, 'Sign in').click();
+    await expect
+      .poll(() => descriptionsOnTop(page))
+      .toEqual({ 'Enter your email address': 'Invalid email', 'Enter your password': 'Invalid email' });
+  });
+});
+
+/** The language that `element`'s name is read in: the `lang` of the element or its nearest ancestor. */
+const languageOf = (element: Locator) =>
+  element.evaluate((e) => e.closest('[lang]')?.getAttribute('lang') ?? null);
+
 describe('the toolkit\u2019s own texts', () => {
   it.each([
-    ['ar-EG', 'رجوع', 'عرض كلمة المرور', 'جارٍ التحميل'],
-    ['ja-JP', '戻る', 'パスワードを表示', '読み込んでいます'],
+    ['ar-EG', 'ar', 'رجوع', 'عرض كلمة المرور', 'جارٍ التحميل'],
+    ['ja-JP', 'ja', '戻る', 'パスワードを表示', '読み込んでいます'],
   ])(
-    'are in the device language (%s) on the later screens and the dialog, English on sign-in',
-    async (locale, back, show, loading) => {
+    'are in the device language (%s) on the later screens and the dialog, English on sign-in, each marked with its language',
+    async (locale, lang, back, show, loading) => {
       const session = await openIn(locale);
       const { page } = session;
-      // The sign-in screen: English, as its inner root has no localisations.
+      // The sign-in screen: English, as its inner root has no localisations, and marked English, so that
+      // speech reads them with an English voice.
+      const eye = shown(page).locator('.eye-button');
       expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe('Back');
-      expect(await shown(page).locator('.eye-button').getAttribute('aria-label')).toBe('Show password');
+      expect(await languageOf(shown(page).locator('.back-button'))).toBe('en');
+      expect(await eye.getAttribute('aria-label')).toBe('Show password');
+      expect(await languageOf(eye)).toBe('en');
+      await eye.click();
+      expect(await eye.getAttribute('aria-label')).toBe('Hide password');
+      expect(await languageOf(eye)).toBe('en');
+      // The screen's own texts stay in the device language.
+      expect(await languageOf(shown(page).locator('.primary-button'))).toBe(lang);
       await shown(page).locator('.footer .link').click();
       await shown(page).locator('.agreement').waitFor();
       expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe(back);
+      expect(await languageOf(shown(page).locator('.back-button'))).toBe(lang);
       suite.demo.setFault('user/register-by-email-verify-code', { delayMs: 500 });
       await shown(page).locator('input[name="email"]').fill(newAddress());
       await shown(page).locator('.primary-button').click();
       await expect.poll(() => page.locator('.loading-dialog').getAttribute('aria-label')).toBe(loading);
       expect(await page.locator('.spinner').getAttribute('aria-label')).toBe(loading);
+      expect(await languageOf(page.locator('.loading-dialog'))).toBe(lang);
       await shown(page).locator('.code-input').waitFor();
       suite.demo.clearFaults();
       const address = (await shown(page).locator('.subtitle bdi').textContent()) ?? '';
@@ -356,6 +482,7 @@ describe('the toolkit\u2019s own texts', () => {
       await shown(page).locator('.primary-button').click();
       await shown(page).locator('.eye-button').waitFor();
       expect(await shown(page).locator('.eye-button').getAttribute('aria-label')).toBe(show);
+      expect(await languageOf(shown(page).locator('.eye-button'))).toBe(lang);
       expect(await shown(page).locator('.back-button').getAttribute('aria-label')).toBe(back);
     },
   );

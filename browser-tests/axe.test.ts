@@ -53,7 +53,7 @@ describe('axe-core', () => {
             await email(page).fill('not an address');
             await password(page).fill('x');
             await primary(page).click();
-            await expect.poll(() => page.locator('#sign-in-error').textContent()).not.toBe('');
+            await expect.poll(() => shown(page).locator('.error-row .error-text').textContent()).not.toBe('');
           },
         ],
         [
@@ -109,7 +109,7 @@ describe('axe-core', () => {
             await code(page).fill('');
             await code(page).pressSequentially(wrong);
             await primary(page).click();
-            await expect.poll(() => shown(page).locator('#code-error').textContent()).not.toBe('');
+            await expect.poll(() => shown(page).locator('.code-error').textContent()).not.toBe('');
           },
         ],
         [

@@ -80,7 +80,7 @@ describe('registration', () => {
     await codeField(page).fill(wrong);
     await button(page, 'Continue').click();
     await expect
-      .poll(() => shown(page).locator('#code-error').textContent())
+      .poll(() => shown(page).locator('.code-error').textContent())
       .toBe('Incorrect verification code');
     expect(await boxLooks(page)).toEqual(Array(6).fill('error'));
     expect(await page.locator('.toast').count()).toBe(0);
@@ -88,7 +88,7 @@ describe('registration', () => {
 
     await codeField(page).click();
     await codeField(page).press('Backspace');
-    await expect.poll(() => shown(page).locator('#code-error').textContent()).toBe('');
+    await expect.poll(() => shown(page).locator('.code-error').textContent()).toBe('');
     expect(await boxLooks(page)).toEqual(Array(6).fill('-'));
     expect(await codeField(page).inputValue()).toBe(wrong.slice(0, 5));
     expect(await button(page, 'Continue').isDisabled()).toBe(true);
@@ -117,7 +117,7 @@ describe('registration', () => {
       await codeField(page).fill(first);
       await button(page, 'Continue').click();
       await expect
-        .poll(() => shown(page).locator('#code-error').textContent())
+        .poll(() => shown(page).locator('.code-error').textContent())
         .toBe('Incorrect verification code');
       await codeField(page).fill('');
     }

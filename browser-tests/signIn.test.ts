@@ -260,7 +260,7 @@ describe('signing in', () => {
     const { page } = session;
     const requestsBefore = suite.demo.requests.length;
     await signInButton(page).click();
-    const error = page.locator('#sign-in-error');
+    const error = page.locator('.error-row .error-text');
     await expect.poll(() => error.textContent()).toBe(text);
     const red = field === 'email' ? page.locator('input[name=email]') : page.locator('.password-field');
     expect(await red.getAttribute('class')).toContain('field-error');

@@ -1,12 +1,12 @@
 /**
- * Double taps, as a hurried thumb makes them: two real taps 80 ms apart at one point of the screen.
- * The first acts; the second must not reach a control that the first brought under it, nor start a
- * second request, nor leave the module twice.
+ * Double taps, as a hurried thumb makes them: two real taps 80 ms apart at one point of the screen,
+ * and slow ones, up to the platform's double-tap time apart. The first acts; the second must not reach
+ * a control that the first brought under it, nor start a second request, nor leave the module twice.
  */
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../dev/demo-server/server.mjs';
-import { type ModuleSession, useModuleSuite } from './support/fixtures';
+import { holdClock, type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
   button,
   CODE_TITLE,
@@ -19,6 +19,7 @@ import {
   passwordField,
   registerUpToCode,
   resetUpToCode,
+  shown,
 } from './support/steps';
 
 const suite = useModuleSuite();
@@ -160,6 +161,64 @@ describe('a double tap', () => {
     expect(requestsTo('user/register-by-email-verify-code') - before).toBe(1);
     expect(await pageCount(page)).toBe(3);
     expect(await events(session)).toEqual(['clickRegisterNow', 'submitEmailForRegister']);
+    expectOnlyModuleConsoleLines(session);
+  });
+});
+
+/** Until the page shown has come to rest: its slide-in runs on the real clock, not the page's. */
+async function atRest(page: Page): Promise<void> {
+  await shown(page).evaluate((route) =>
+    Promise.all(route.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
+
+/**
+ * Two taps at the centre of `target`, `gapMs` apart on the page's held clock, each on a page at rest,
+ * so that the second lands where the controls of the page shown then stand.
+ */
+async function slowDoubleTap(page: Page, target: Locator, gapMs: number): Promise<{ x: number; y: number }> {
+  await atRest(page);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the control is not on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.clock.runFor(gapMs);
+  await atRest(page);
+  await page.mouse.click(x, y);
+  return { x, y };
+}
+
+describe('a slow double tap, 280 ms apart, within the platform\u2019s double-tap time', () => {
+  it('on "Register Now" opens the register screen and stays there: "Login Now" under it takes no tap', async () => {
+    const session = await openModule({ clock: true });
+    const { page } = session;
+    await holdClock(page);
+    const { x, y } = await slowDoubleTap(page, button(page, 'Register Now'), 280);
+    expect(await pageCount(page)).toBe(2);
+    expect(await shown(page).getByRole('main').getAttribute('aria-label')).toBe('Register Now');
+    expect(await events(session)).toEqual(['clickRegisterNow']);
+    // The lock ends with the double-tap time: a tap 300 ms after the first is a tap of its own.
+    await page.clock.runFor(20);
+    await page.mouse.click(x, y);
+    await button(page, 'Sign in').waitFor();
+    expect(await pageCount(page)).toBe(1);
+    expectOnlyModuleConsoleLines(session);
+  });
+
+  it('on the register screen\u2019s back arrow goes back to sign-in and no further: its back arrow takes no tap', async () => {
+    const session = await openModule({ clock: true });
+    const { page } = session;
+    await holdClock(page);
+    await button(page, 'Register Now').click();
+    // The register screen takes taps once the lock of its push has passed.
+    await page.clock.runFor(1000);
+    await slowDoubleTap(page, button(page, 'Back'), 280);
+    // Longer than the sign-in back arrow's delay before it calls the host.
+    await page.clock.runFor(1000);
+    expect(await pageCount(page)).toBe(1);
+    await button(page, 'Sign in').waitFor();
+    expect(await hostMethods(session)).not.toContain('returnToNativePage');
     expectOnlyModuleConsoleLines(session);
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BACK_DELAY_MS, INPUT_ERROR_MS } from './emailLogin';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
-import { endFlows, startFlows, stubServer, type } from './testing/codeFlows';
+import { descriptionOf, endFlows, startFlows, stubServer, type } from './testing/codeFlows';
 import type { FakeHost } from './testing/fakeHost';
 
 let host: FakeHost;
@@ -12,7 +12,7 @@ let root: BuildContext;
 const email = () => screen.getByRole('textbox', { name: 'Enter your email address' }) as HTMLInputElement;
 const password = () => screen.getByLabelText('Enter your password') as HTMLInputElement;
 const signIn = () => screen.getByRole('button', { name: 'Sign in' }) as HTMLButtonElement;
-const errorText = () => document.getElementById('sign-in-error')?.textContent;
+const errorText = () => descriptionOf(email())?.textContent;
 const events = () => host.calls.filter((c) => c.method === 'pingbackCommonEvent').map((c) => c.arguments);
 
 async function press(): Promise<void> {
@@ -111,6 +111,20 @@ describe('the sign-in screen', () => {
     expect([email().value, password().value]).toEqual(['', '']);
     expect(signIn().disabled).toBe(true);
     expect(root.navigator.routes).toHaveLength(1);
+  });
+
+  it('closes the keyboard on a tap outside the controls, and leaves the focus on a pressed back arrow', async () => {
+    email().focus();
+    await act(() => {
+      fireEvent.click(document.querySelector('.app-icon') as HTMLElement);
+    });
+    expect(document.activeElement).not.toBe(email());
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
+    await act(() => {
+      fireEvent.click(back);
+    });
+    expect(document.activeElement).toBe(back);
   });
 
   it('is filled by the host\u2019s "setUserInfo"', async () => {

@@ -25,6 +25,8 @@ export const INPUT_ERROR_MS = 2000;
 /** The back arrow hands over to the host this long after the keyboard was closed. */
 export const BACK_DELAY_MS = 200;
 
+const signInToolkitTexts: ToolkitTexts = { ...englishToolkitTexts, lang: 'en' };
+
 /** The address and the password hash taken at the last press of "Sign in". */
 let signInEmail: string | undefined;
 let signInPasswordHash: string | undefined;
@@ -61,9 +63,12 @@ export class emailLoginPageState extends PageState {
     this.#evaluateButton();
   }
 
-  /** English whatever the locale: the screen's own inner root has no localisations of its own. */
+  /**
+   * English whatever the locale, and marked English: the screen's own inner root has no localisations
+   * of its own.
+   */
   override get toolkitTexts(): ToolkitTexts {
-    return englishToolkitTexts;
+    return signInToolkitTexts;
   }
 
   override dispose(): void {
@@ -156,6 +161,7 @@ export class emailLoginPageState extends PageState {
     const s = S.current;
     const texts = this.toolkitTexts;
     const { isPasswordVisible } = this;
+    const errorId = this.idOf('sign-in-error');
     return (
       <Screen
         texts={texts}
@@ -172,7 +178,7 @@ export class emailLoginPageState extends PageState {
             controller={this.emailController}
             onChanged={this.#onEdited}
             error={state.isEmailError}
-            describedBy="sign-in-error"
+            describedBy={errorId}
           />
           <PasswordField
             texts={texts}
@@ -183,10 +189,10 @@ export class emailLoginPageState extends PageState {
             visible={isPasswordVisible}
             onToggleVisibility={this.toggleTextVisibility}
             error={state.isPasswordError}
-            describedBy="sign-in-error"
+            describedBy={errorId}
           />
           <div class="error-row">
-            <span id="sign-in-error" class="error-text" role="alert">
+            <span id={errorId} class="error-text" role="alert">
               {state.errorMessage}
             </span>
             <button type="button" class="link" onClick={this.#forgotPassword}>

@@ -53,10 +53,10 @@ describe('the register screen', () => {
     expect(continueButton().disabled).toBe(true);
   });
 
-  it('takes the address in a plain text field marked for e-mail, so blanks reach the check', async () => {
+  it('takes the address in a plain text field with the ordinary keyboard, so blanks reach the check', async () => {
     await openRegister();
     expect(emailField().type).toBe('text');
-    expect(emailField().getAttribute('inputmode')).toBe('email');
+    expect(emailField().getAttribute('inputmode')).toBeNull();
     expect(emailField().getAttribute('autocomplete')).toBe('username');
     expect(emailField().closest('form')).not.toBeNull();
   });

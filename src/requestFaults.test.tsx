@@ -253,7 +253,7 @@ function screenState() {
   };
 }
 
-const codeErrorLine = () => document.getElementById('code-error')?.textContent;
+const codeErrorLine = () => document.querySelector('.code-error')?.textContent;
 
 const isUrlFault = (cause: Cause): cause is { serverUrl: string | undefined } =>
   typeof cause === 'object' && 'serverUrl' in cause;

@@ -7,6 +7,7 @@ import { registerPage } from './register';
 import { setPasswardPage } from './setPassward';
 import {
   continueButton,
+  descriptionOf,
   endFlows,
   type FakeServer,
   flush,
@@ -34,7 +35,7 @@ let host: FakeHost;
 let server: FakeServer;
 
 const passwordField = () => shownPage().getByLabelText('Enter your password') as HTMLInputElement;
-const hintRow = () => document.getElementById('password-hint') as HTMLElement;
+const hintRow = () => descriptionOf(passwordField()) as HTMLElement;
 const hostMethods = () => host.calls.map((c) => c.method);
 
 /** The usual stack of a flow: sign-in, register (or forgotten password), verification, set password. */

@@ -105,6 +105,7 @@ class setPasswardPageState extends PageState {
     const s = S.current;
     const texts = this.toolkitTexts;
     const { isPasswordVisible } = this;
+    const hintId = this.idOf('password-hint');
     return (
       <StepScreen texts={texts} name={s.login_create_password_title} context={this.context}>
         <h1 class="title">{s.login_create_password_title}</h1>
@@ -130,10 +131,10 @@ class setPasswardPageState extends PageState {
             visible={isPasswordVisible}
             onToggleVisibility={this.toggleTextVisibility}
             error={state.isPasswordError}
-            describedBy="password-hint"
+            describedBy={hintId}
           />
           <p
-            id="password-hint"
+            id={hintId}
             class={this.isLengthValid ? 'hint-row hint-valid' : 'hint-row hint-invalid'}
             hidden={!this.isHintVisible}
           >

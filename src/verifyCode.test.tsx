@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
-import { PAGE_TRANSITION_MS } from './platform/root';
 import { isCodeWindowOpen, secondsLeftInWindow } from './rules';
 import {
   advance,
   continueButton,
   deferred,
+  descriptionOf,
   endFlows,
   type FakeServer,
   flush,
@@ -34,8 +34,13 @@ let server: FakeServer;
 
 const codeInput = () => screen.getByRole('textbox', { name: 'Enter your 6-digits code' }) as HTMLInputElement;
 const resendLink = () => screen.getByRole('button', { name: /^Resend/ }) as HTMLButtonElement;
+/** The countdown holds the link back: marked unavailable, but never disabled, so it keeps the focus. */
+const heldBack = () => {
+  expect(resendLink().disabled).toBe(false);
+  return resendLink().getAttribute('aria-disabled') === 'true';
+};
 const boxes = () => [...document.querySelectorAll('.code-box')];
-const errorLine = () => document.getElementById('code-error')?.textContent;
+const errorLine = () => descriptionOf(codeInput())?.textContent;
 
 /** Opens the verification screen as the register or forgotten-password screen does. */
 async function openVerify(flowType: 0 | 1 = 0): Promise<void> {
@@ -72,7 +77,7 @@ describe('the code window', () => {
     vi.setSystemTime(T0 + elapsed);
     await openVerify();
     expect(resendLink().textContent).toBe(`Resend ${shown}`);
-    expect(resendLink().disabled).toBe(true);
+    expect(heldBack()).toBe(true);
     expect(state.lastCodeSentAt).toBe(opensNew ? T0 + elapsed : T0);
     expect(isCodeWindowOpen(T0 + elapsed, T0)).toBe(!opensNew);
   });
@@ -97,7 +102,7 @@ describe('the code window', () => {
     expect(resendLink().textContent).toBe('Resend 0');
     await advance(1000);
     expect(resendLink().textContent).toBe('Resend');
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   });
 });
 
@@ -108,12 +113,12 @@ describe('the resend countdown', () => {
     expect(resendLink().textContent).toBe('Resend 59');
     await advance(59_000);
     expect(resendLink().textContent).toBe('Resend 0');
-    expect(resendLink().disabled).toBe(true);
+    expect(heldBack()).toBe(true);
     await tap(resendLink());
     expect(server.requests).toHaveLength(0);
     await advance(1000);
     expect(resendLink().textContent).toBe('Resend');
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
     expect(state.isCountingDown).toBe(false);
   });
 
@@ -122,7 +127,7 @@ describe('the resend countdown', () => {
     await openVerify();
     expect(resendLink().textContent).toBe('Resend 0');
     await advance(1000);
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   });
 
   it('keeps counting while the set-password screen covers it', async () => {
@@ -132,7 +137,7 @@ describe('the resend countdown', () => {
     expect(state.isCountingDown).toBe(false);
     await act(() => root.navigator.pop());
     expect(resendLink().textContent).toBe('Resend');
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   });
 
   it('is released with the screen: no tick runs once it has left the stack', async () => {
@@ -151,7 +156,7 @@ describe('resending the code', () => {
   async function openWithLinkFree(flowType: 0 | 1 = 0): Promise<void> {
     await openVerify(flowType);
     await advance(61_000);
-    expect(resendLink().disabled).toBe(false);
+    expect(heldBack()).toBe(false);
   }
 
   it.each([
@@ -167,7 +172,7 @@ describe('resending the code', () => {
       await flush();
       expect(server.requests.map((r) => [r.path, r.text])).toEqual([[path, text]]);
       expect(resendLink().textContent).toBe('Resend 60');
-      expect(resendLink().disabled).toBe(true);
+      expect(heldBack()).toBe(true);
       expect(state.lastCodeSentAt).toBe(restartAt);
       await advance(1000);
       expect(resendLink().textContent).toBe('Resend 59');
@@ -205,7 +210,8 @@ describe('resending the code', () => {
     const windowBefore = state.lastCodeSentAt;
     late.resolve(ok());
     await flush();
-    await advance(PAGE_TRANSITION_MS);
+    // The tap lock of the uncovered page ends.
+    await advance(300);
     expect(state.isCountingDown).toBe(false);
     expect(state.lastCodeSentAt).toBe(windowBefore);
     expect(vi.getTimerCount()).toBeLessThanOrEqual(1); // the request's own time limit, nothing else
@@ -296,7 +302,8 @@ describe('"Login Now"', () => {
     await tap(screen.getByRole('button', { name: 'Login Now' }));
     expect(stackKinds(root)).toEqual(['signIn', 'signIn']);
     expect(root.navigator.routes[0]).toBe(first);
-    await advance(PAGE_TRANSITION_MS);
+    // The tap lock of the new top page ends.
+    await advance(300);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

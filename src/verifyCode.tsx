@@ -173,6 +173,7 @@ class verifyCodePageState extends PageState {
     const s = S.current;
     const texts = this.toolkitTexts;
     const counting = state.isCountingDown;
+    const errorId = this.idOf('code-error');
     return (
       <StepScreen texts={texts} name={s.login_verify_code_title} context={this.context}>
         <h1 class="title">{s.login_verify_code_title}</h1>
@@ -193,17 +194,24 @@ class verifyCodePageState extends PageState {
             hasError={this.hasError}
             rtl={state.isRtl}
             autoFocus
-            describedBy="code-error"
+            describedBy={errorId}
             onChanged={this.#onChanged}
             onCompleted={this.#onCompleted}
           />
-          <p id="code-error" class="error-text code-error" role="alert">
+          <p id={errorId} class="error-text code-error" role="alert">
             {this.codeErrorText}
           </p>
         </SubmitForm>
         <p class="resend-row">
           {s.login_unreceived_verify_code}{' '}
-          <button type="button" class="link resend-link" disabled={counting} onClick={this.#resendTapped}>
+          {/* Held back by aria-disabled, not disabled: a disabled button would drop the focus of a
+              keyboard press to the document when the countdown starts. A tap then does nothing. */}
+          <button
+            type="button"
+            class="link resend-link"
+            aria-disabled={counting ? 'true' : undefined}
+            onClick={this.#resendTapped}
+          >
             {counting ? `${s.login_resend_code} ${this.secondsLeft}` : s.login_resend_code}
           </button>
         </p>

@@ -111,7 +111,7 @@ export interface OpenModuleOptions {
   colorScheme?: 'light' | 'dark' | 'no-preference';
   reducedMotion?: 'reduce' | 'no-preference';
   viewport?: { width: number; height: number };
-  /** Fake the page's clock from the start (drive it with `page.clock`). */
+  /** Fake the page's clock from the start (drive it with `page.clock`); it runs until `holdClock`. */
   clock?: boolean;
   /** Runs before the page is opened, e.g. to hold or drop some of its requests with `context.route`. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
@@ -163,6 +163,14 @@ async function openModule(browser: Browser, options: OpenModuleOptions): Promise
     await context.close();
     throw error;
   }
+}
+
+/**
+ * Stops the faked clock of `page` (opened with `clock: true`): from then on its timers run only as the
+ * test moves the clock on (`page.clock.runFor`). Timers due within the next 100 ms run first.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
 function hostHandle(page: Page): HostHandle {

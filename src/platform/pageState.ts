@@ -8,11 +8,23 @@ import { Component } from 'preact';
 import { type BuildContext, PlaceContext } from './root';
 import { type ToolkitTexts, toolkitTextsFor } from './toolkitTexts';
 
+/** How many pages have been made: each takes the next number for its ids. */
+let pagesMade = 0;
+
 export abstract class PageState<P = object> extends Component<P> {
   static override contextType = PlaceContext;
   declare context: BuildContext;
 
   #phase: 'made' | 'shown' | 'gone' = 'made';
+  readonly #number = ++pagesMade;
+
+  /**
+   * The id of this page's element `name`, unique in the document: pages stay mounted while covered, and
+   * the stack may hold two pages of one kind (two sign-in screens), whose elements must not share ids.
+   */
+  idOf(name: string): string {
+    return `${name}-${this.#number}`;
+  }
 
   /** On the stack: drawn, and not removed yet. */
   get mounted(): boolean {

@@ -177,7 +177,19 @@ abstract class SourceView<P> extends Component<P> {
  * How long a change of the page stack takes: the page transition, and as long where reduced motion
  * turns its animation off.
  */
-export const PAGE_TRANSITION_MS = 220;
+const PAGE_TRANSITION_MS = 220;
+
+/**
+ * The longest time between the two taps of a double tap: Android's
+ * `ViewConfiguration.getDoubleTapTimeout()`.
+ */
+const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/**
+ * How long the top route takes no taps after a change of the stack: the transition, and at least the
+ * double-tap time, so that a slow second tap does not reach it either.
+ */
+const TAP_LOCK_MS = Math.max(PAGE_TRANSITION_MS, DOUBLE_TAP_TIMEOUT_MS);
 
 /** Where the focus was when a dialog opened over a page, to go back there when it closes. */
 interface Opener {
@@ -200,8 +212,9 @@ function focusBackTarget(element: Element | null, page: HTMLElement): HTMLElemen
 
 /**
  * The root page stack: every route of the navigator. After every change the top route (the page
- * pushed, or the page that a pop uncovered) takes no taps for the length of the transition, so that
- * the second tap of a double tap does not land on a control that the first one brought under it.
+ * pushed, or the page that a pop uncovered) takes no taps for the transition or the double-tap time,
+ * whichever is longer, so that the second tap of a double tap, however slow, does not land on a
+ * control that the first one brought under it.
  *
  * The focus follows the top page: a new top page takes it on its own element marked
  * `data-page-focus` (else on the page itself), which opens no on-screen keyboard, unless the page
@@ -253,7 +266,7 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
     this.#settled = setTimeout(() => {
       this.#settling = undefined;
       this.forceUpdate();
-    }, PAGE_TRANSITION_MS);
+    }, TAP_LOCK_MS);
     super.changed();
   }
 
@@ -293,7 +306,7 @@ interface RouteLook {
   covered: boolean;
   /** Under a later page or dialog: reachable by nothing. */
   inert: boolean;
-  /** In its transition: shown and focusable, but taking no taps. */
+  /** In its transition or the double-tap time after it came on top: shown and focusable, but taking no taps. */
   settling: boolean;
 }
 

@@ -19,6 +19,11 @@ export interface ToolkitTexts {
   readonly hidePassword: string;
   /** The loading dialog. */
   readonly loading: string;
+  /**
+   * The language tag of the texts, set where it may differ from the page's language (English texts on
+   * a page of another locale), so that the controls named with them are marked with their own.
+   */
+  readonly lang?: string;
 }
 
 /** The English texts, also those of the sign-in screen in every locale. */

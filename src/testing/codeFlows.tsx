@@ -205,6 +205,12 @@ export const continueButton = () => screen.getByRole('button', { name: 'Continue
 export const emailField = () =>
   screen.getByRole('textbox', { name: 'Enter your email address' }) as HTMLInputElement;
 
+/** The element that describes `field`: the one its aria-describedby names. */
+export function descriptionOf(field: Element): HTMLElement | null {
+  const id = field.getAttribute('aria-describedby');
+  return id === null ? null : document.getElementById(id);
+}
+
 /** The kinds of the pages on the stack, bottom first, by the component each one draws. */
 export function stackKinds(root: BuildContext): string[] {
   return root.navigator.routes.map((route) => {

@@ -33,9 +33,10 @@ function inputProps({ hint, controller, onChanged, error = false, describedBy }:
 }
 
 /**
- * An address field. Not type=email, which trims blanks that the address check must see. The address is
- * the account's user name: `username` is the token by which a password manager pairs it with the
- * password, so that a saved password fills both fields.
+ * An address field, with the ordinary text keyboard (no `inputmode`). Not type=email, which trims
+ * blanks that the address check must see. The address is the account's user name: `username` is the
+ * token by which a password manager pairs it with the password, so that a saved password fills both
+ * fields; it chooses no keyboard.
  */
 export function EmailField(props: FieldProps) {
   return (
@@ -44,7 +45,6 @@ export function EmailField(props: FieldProps) {
       class={props.error ? 'field field-error' : 'field'}
       type="text"
       name="email"
-      inputMode="email"
       autocomplete="username"
     />
   );
@@ -77,6 +77,7 @@ export function PasswordField(props: PasswordFieldProps) {
         class="icon-button eye-button"
         // Named for what a press does; the name itself tells the state, so no aria-pressed too.
         aria-label={visible ? texts.hidePassword : texts.showPassword}
+        lang={texts.lang}
         onClick={onToggleVisibility}
       >
         <img

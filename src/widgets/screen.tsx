@@ -26,7 +26,7 @@ export function Screen(props: ScreenProps) {
     // biome-ignore lint/a11y/noStaticElementInteractions: only closes the on-screen keyboard; no keyboard equivalent is needed.
     // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
     <div class="screen" dir={state.isRtl ? 'rtl' : 'ltr'} ref={screenRef ?? null} onClick={onClick}>
-      <TopBar onBack={onBack} backLabel={texts.backButton} />
+      <TopBar onBack={onBack} backLabel={texts.backButton} backLabelLang={texts.lang} />
       {/* Takes the focus when the screen comes on top: named, and no field, so no keyboard opens. */}
       <main class="screen-body" tabIndex={-1} aria-label={name} data-page-focus>
         {children}
