@@ -19,7 +19,7 @@ import { type BuildContext, isOnStack } from './platform/root';
 import { CustomToast } from './toast';
 
 /** Each server request is cancelled, and fails like a network failure, this long after it started. */
-export const REQUEST_TIME_LIMIT_MS = 8000;
+const REQUEST_TIME_LIMIT_MS = 8000;
 const TIMEOUT_REASON = '请求超时';
 
 /** The headers taken from the host's map, in this order; the host's other keys are not sent. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BACK_DELAY_MS, INPUT_ERROR_MS } from './emailLogin';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
 import { descriptionOf, endFlows, startFlows, stubServer, type } from './testing/codeFlows';
@@ -50,7 +49,7 @@ describe('the sign-in screen', () => {
     expect(events()).toEqual([{ EventName: 'clickEmailLogin' }]);
     expect([state.savedEmail, state.savedPassword]).toEqual([' a@b.co', 'x']);
     await act(() => {
-      vi.advanceTimersByTime(INPUT_ERROR_MS - 1);
+      vi.advanceTimersByTime(1999);
     });
     expect(errorText()).toBe('Invalid email');
     await act(() => {
@@ -101,7 +100,7 @@ describe('the sign-in screen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
     await act(() => {
-      vi.advanceTimersByTime(BACK_DELAY_MS - 1);
+      vi.advanceTimersByTime(199);
     });
     expect(host.calls.map((c) => c.method)).not.toContain('returnToNativePage');
     await act(() => {

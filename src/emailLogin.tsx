@@ -21,9 +21,9 @@ import { Screen } from './widgets/screen';
 import { SubmitForm } from './widgets/step';
 
 /** How long the input errors of one press stay shown. */
-export const INPUT_ERROR_MS = 2000;
+const INPUT_ERROR_MS = 2000;
 /** The back arrow hands over to the host this long after the keyboard was closed. */
-export const BACK_DELAY_MS = 200;
+const BACK_DELAY_MS = 200;
 
 const signInToolkitTexts: ToolkitTexts = { ...englishToolkitTexts, lang: 'en' };
 

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { state } from './gloabl';
-import { CHANNEL_NAME, installHostHandler } from './hostBridge';
+import { installHostHandler } from './hostBridge';
+
+const CHANNEL_NAME = 'email_login_page';
+
 import { freshModule } from './testing/context';
 import { type FakeHost, installFakeHost, settle } from './testing/fakeHost';
 

@@ -10,7 +10,7 @@ import { state } from './gloabl';
 import type { HeaderMap } from './platform/http';
 import { isMap, MethodChannel, PlatformException } from './platform/methodChannel';
 
-export const CHANNEL_NAME = 'email_login_page';
+const CHANNEL_NAME = 'email_login_page';
 
 /** Every method the module calls on the host, with its argument and the answer the module uses. */
 export interface HostMethods {

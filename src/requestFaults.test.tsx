@@ -6,7 +6,6 @@
  */
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { REQUEST_TIME_LIMIT_MS } from './accountClient';
 import { state } from './gloabl';
 import type { BuildContext } from './platform/root';
 import {
@@ -317,7 +316,7 @@ describe.each(requests)('$request', (request) => {
     });
     await request.start();
     if (cause === 'no answer') {
-      await advance(REQUEST_TIME_LIMIT_MS - 1);
+      await advance(7999);
       expect(toasts()).toEqual([]);
       expect(root.navigator.top.kind).toBe(request.opensDialog ? 'dialog' : 'page');
       await advance(1);

@@ -1,6 +1,9 @@
 /** A host on the other end of the channel, for unit tests: records the module's calls and answers them. */
-import { CHANNEL_NAME, useChannelForTests } from '../hostBridge';
+
+import { useChannelForTests } from '../hostBridge';
 import { type HostTransport, MethodChannel } from '../platform/methodChannel';
+
+const CHANNEL_NAME = 'email_login_page';
 
 type Answer =
   { result: unknown } | { error: { code: string; message: string | null } } | { notImplemented: true };
