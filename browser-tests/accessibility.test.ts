@@ -12,6 +12,7 @@ import {
   registerUpToCode,
   shown,
 } from './support/steps';
+import { zoomText } from './support/textZoom';
 
 const suite = useModuleSuite();
 const HOST_HEADERS = { 'Content-Type': 'application/json' };
@@ -23,10 +24,11 @@ const MIN_TARGET = 48;
  * Opens the module for a device in `locale`, with the demo server as the host gives it. Without motion:
  * a page that slides in is measured where it comes to rest.
  */
-async function openIn(locale: string): Promise<ModuleSession> {
+async function openIn(locale: string, viewport?: { width: number; height: number }): Promise<ModuleSession> {
   const session = await suite.open({
     locale,
     reducedMotion: 'reduce',
+    ...(viewport === undefined ? {} : { viewport }),
     hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
   });
   await session.page.locator('.primary-button').first().waitFor();
@@ -264,6 +266,85 @@ describe('digits of other scripts', () => {
     const sent = suite.demo.requests.filter((r) => r.path === 'user/verify-email-code').at(-1);
     expect(sent?.body).toMatchObject({ verifyCode: code });
   });
+});
+
+/**
+ * What is wrong with the row of code boxes on the page shown, `width` px wide: a box outside the screen,
+ * a row off centre, a page that scrolls sideways, a box that is not square, a digit outside its box,
+ * boxes out of the order of the direction. Also the boxes' widths.
+ */
+function codeRowFaults(page: Page, width: number) {
+  return shown(page)
+    .locator('.code-box')
+    .evaluateAll((boxes, width) => {
+      const faults: string[] = [];
+      const rects = boxes.map((box) => box.getBoundingClientRect());
+      const left = Math.min(...rects.map((r) => r.left));
+      const right = Math.max(...rects.map((r) => r.right));
+      if (left < 0 || right > width) faults.push(`the row runs from ${left} to ${right}`);
+      if (Math.abs(left - (width - right)) > 1)
+        faults.push(`the row is off centre: ${left} | ${width - right}`);
+      const scroller = boxes[0]?.closest('.page-route');
+      for (const element of [scroller, document.documentElement]) {
+        if (element && element.scrollWidth > element.clientWidth) {
+          faults.push(`${element.className || element.tagName} scrolls sideways: ${element.scrollWidth}`);
+        }
+      }
+      rects.forEach((r, index) => {
+        if (Math.abs(r.width - r.height) > 0.5) faults.push(`box ${index} is ${r.width} x ${r.height}`);
+        const digit = document.createRange();
+        digit.selectNodeContents(boxes[index] as Element);
+        const d = digit.getBoundingClientRect();
+        if (d.width > 0 && (d.left < r.left || d.right > r.right || d.top < r.top || d.bottom > r.bottom)) {
+          faults.push(`the digit of box ${index} runs out of it`);
+        }
+      });
+      const rtl = getComputedStyle(boxes[0] as Element).direction === 'rtl';
+      const lefts = rects.map((r) => r.left);
+      const ordered = lefts.every(
+        (x, i) => i === 0 || (rtl ? x < (lefts[i - 1] ?? 0) : x > (lefts[i - 1] ?? 0)),
+      );
+      if (!ordered) faults.push(`the boxes stand at ${lefts.join(', ')}`);
+      return { faults, widths: rects.map((r) => r.width) };
+    }, width);
+}
+
+describe('the code boxes at large text', () => {
+  it.each([
+    ['en-US', 320, 640],
+    ['en-US', 360, 800],
+    ['en-US', 412, 915],
+    ['ar', 320, 640],
+    ['ar', 360, 800],
+    ['ar', 412, 915],
+  ])(
+    'stand in one centred row inside a %s screen %i px wide, and keep their size as digits arrive',
+    async (locale, width, height) => {
+      const { page, errors } = await openIn(locale, { width, height });
+      await shown(page).locator('.footer .link').click();
+      await shown(page).locator('.agreement').waitFor();
+      await shown(page).locator('input[name="email"]').fill(newAddress());
+      await shown(page).locator('input[name="email"]').press('Enter');
+      const code = shown(page).locator('.code-input');
+      await code.waitFor();
+      const found: Record<string, string[]> = {};
+      for (const percent of [100, 150, 200]) {
+        await zoomText(page, percent);
+        await code.fill('');
+        const empty = await codeRowFaults(page, width);
+        await code.pressSequentially('808080');
+        await expect.poll(() => boxTexts(page)).toEqual(['8', '0', '8', '0', '8', '0']);
+        const full = await codeRowFaults(page, width);
+        const faults = [...empty.faults, ...full.faults];
+        if (full.widths.some((w, i) => Math.abs(w - (empty.widths[i] ?? 0)) > 0.01)) {
+          faults.push(`the boxes grow from ${empty.widths.join(', ')} to ${full.widths.join(', ')}`);
+        }
+        if (faults.length > 0) found[`${percent} %`] = faults;
+      }
+      expect(found).toEqual({});
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 /** Where the focus is: the focused element's tag and name, and whether it is on the page shown. */

@@ -130,7 +130,7 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
       else if (this.state.focused && index === text.length) look = ' code-box-next';
       boxes.push(
         <span key={index} class={`code-box${look}`}>
-          {text[index] ?? ''}
+          {index < text.length && <span class="code-digit">{text[index]}</span>}
         </span>,
       );
     }
