@@ -226,13 +226,36 @@ describe('focus', () => {
   });
 });
 
+const boxTexts = (page: Page) => shown(page).locator('.code-box').allTextContents();
+
+describe('the keyboard in the code field', () => {
+  it('comes back to a filled field with the caret after the last digit: Backspace takes one', async () => {
+    const { page } = await openModule();
+    await registerUpToCode(page, newAddress());
+    await codeField(page).pressSequentially('123456');
+    // The sixth digit gives the focus up, to "Continue"; Shift+Tab comes back.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Continue');
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('code');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => boxTexts(page)).toEqual(['1', '2', '3', '4', '5', '']);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.type('9');
+    await expect.poll(() => boxTexts(page)).toEqual(['1', '2', '3', '4', '5', '9']);
+    // A select-all made in the field still lets a digit replace the code.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('7');
+    await expect.poll(() => boxTexts(page)).toEqual(['7', '', '', '', '', '']);
+  });
+});
+
 /** The code in the digits of a numbering system: "123" in "arab" is "١٢٣". */
 const inDigitsOf = (system: string, code: string) => {
   const format = new Intl.NumberFormat('en', { numberingSystem: system, useGrouping: false });
   return [...code].map((digit) => format.format(Number(digit))).join('');
 };
-
-const boxTexts = (page: Page) => shown(page).locator('.code-box').allTextContents();
 
 describe('digits of other scripts', () => {
   it('fill the boxes when typed, and the code goes out in ASCII digits', async () => {
