@@ -5,6 +5,7 @@ import { type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
   button,
   CODE_TITLE,
+  clearCode,
   codeField,
   flowSteps,
   heading,
@@ -353,7 +354,8 @@ describe('the code boxes at large text', () => {
       const found: Record<string, string[]> = {};
       for (const percent of [100, 150, 200]) {
         await zoomText(page, percent);
-        await code.fill('');
+        await clearCode(code);
+        await expect.poll(() => boxTexts(page)).toEqual(['', '', '', '', '', '']);
         const empty = await codeRowFaults(page, width);
         await code.pressSequentially('808080');
         await expect.poll(() => boxTexts(page)).toEqual(['8', '0', '8', '0', '8', '0']);
