@@ -46,6 +46,7 @@ const textLinks = (page: Page) => shown(page).locator('button.link, button.agree
  */
 function hitArea(link: Locator) {
   return link.evaluate((element, size) => {
+    element.scrollIntoView({ block: 'center' });
     const own = element.getBoundingClientRect();
     const centre = { x: own.left + own.width / 2, y: own.top + own.height / 2 };
     // Every 2 px across, and the last pixel.
@@ -87,6 +88,7 @@ function controlsLosingOwnTaps(page: Page) {
       controls
         .filter((control) => control.getClientRects().length > 0)
         .filter((control) => {
+          control.scrollIntoView({ block: 'center' });
           const box = control.getBoundingClientRect();
           const radius = Math.min(
             Number.parseFloat(getComputedStyle(control).borderTopLeftRadius),
@@ -111,13 +113,108 @@ function controlsLosingOwnTaps(page: Page) {
     );
 }
 
+/**
+ * The pairs of controls of the page shown whose hit areas overlap: where each control alone would take
+ * a tap, seen through `elementFromPoint` with every other control taking none, as a box in the page.
+ */
+function overlappingHitAreas(page: Page) {
+  return shown(page)
+    .locator('button, input')
+    .evaluateAll((all) => {
+      const controls = all.filter((control) => control.getClientRects().length > 0) as HTMLElement[];
+      const scroller = controls[0]?.closest('.page-route');
+      const areas: { name: string; left: number; top: number; right: number; bottom: number }[] = [];
+      for (const control of controls) {
+        control.scrollIntoView({ block: 'center' });
+        for (const other of controls) if (other !== control) other.style.pointerEvents = 'none';
+        const hits = (x: number, y: number) => {
+          const found = document.elementFromPoint(x, y);
+          return found !== null && control.contains(found);
+        };
+        // Every 8 px of the control's box and 48 px around it, then pixel by pixel at the edges found.
+        const own = control.getBoundingClientRect();
+        const xs: number[] = [];
+        const ys: number[] = [];
+        for (let y = Math.floor(own.top) - 48.5; y < own.bottom + 48; y += 8) {
+          for (let x = Math.floor(own.left) - 48.5; x < own.right + 48; x += 8) {
+            if (hits(x, y)) {
+              xs.push(x);
+              ys.push(y);
+            }
+          }
+        }
+        if (xs.length > 0) {
+          let [left, right, top, bottom] = [
+            Math.min(...xs),
+            Math.max(...xs),
+            Math.min(...ys),
+            Math.max(...ys),
+          ];
+          const column = (x: number) => {
+            for (let y = top - 8; y <= bottom + 8; y += 2) if (hits(x, y)) return true;
+            return false;
+          };
+          const row = (y: number) => {
+            for (let x = left - 8; x <= right + 8; x += 2) if (hits(x, y)) return true;
+            return false;
+          };
+          while (column(left - 1)) left -= 1;
+          while (column(right + 1)) right += 1;
+          while (row(top - 1)) top -= 1;
+          while (row(bottom + 1)) bottom += 1;
+          const dy = scroller?.scrollTop ?? 0;
+          areas.push({
+            name: control.getAttribute('aria-label') ?? control.textContent ?? '',
+            left: left - 0.5,
+            right: right + 0.5,
+            top: top - 0.5 + dy,
+            bottom: bottom + 0.5 + dy,
+          });
+        }
+        for (const other of controls) other.style.pointerEvents = '';
+      }
+      const overlaps: string[] = [];
+      areas.forEach((a, i) => {
+        for (const b of areas.slice(i + 1)) {
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          // Boxes side by side share a pixel of rounding at their edge.
+          if (across > 1 && down > 1) overlaps.push(`${a.name} / ${b.name}: ${across} x ${down} px`);
+        }
+      });
+      return overlaps;
+    });
+}
+
+const PHONE = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
 describe('text links', () => {
   // en: "Terms of Use" ends a line, "Privacy Policy" starts the next one; de and ja: both side by side;
   // ru: the first link on the line above the second, over it; ar: right to left; zh: short link texts.
-  it.each(['en-US', 'de-DE', 'ja-JP', 'ru-RU', 'ar', 'zh-CN'])(
-    'take taps over at least 48 x 48 px, and no control loses its own taps (%s)',
-    async (locale) => {
-      const { page, errors } = await openIn(locale);
+  // Lying on its side, a phone shows the register screen too short for "Login Now" to keep its place at
+  // the bottom: it comes right under the agreement sentence.
+  it.each([
+    ['en-US', 'phone', PHONE],
+    ['de-DE', 'phone', PHONE],
+    ['ja-JP', 'phone', PHONE],
+    ['ru-RU', 'phone', PHONE],
+    ['ar', 'phone', PHONE],
+    ['zh-CN', 'phone', PHONE],
+    ['fr-FR', 'phone', PHONE],
+    ['hi-IN', 'phone', PHONE],
+    ['pt-PT', 'phone', PHONE],
+    ['vi-VN', 'phone', PHONE],
+    ['en-US', 'landscape', LANDSCAPE],
+    ['fr-FR', 'landscape', LANDSCAPE],
+    ['hi-IN', 'landscape', LANDSCAPE],
+    ['ja-JP', 'landscape', LANDSCAPE],
+    ['pt-PT', 'landscape', LANDSCAPE],
+    ['vi-VN', 'landscape', LANDSCAPE],
+  ])(
+    'take taps over at least 48 x 48 px; no control loses its own taps or overlaps another\u2019s hit area (%s, %s)',
+    async (locale, _, viewport) => {
+      const { page, errors } = await openIn(locale, viewport);
       const checkScreen = async (links: number) => {
         await expect.poll(() => textLinks(page).count()).toBe(links);
         // A page takes taps once its transition has ended.
@@ -126,18 +223,30 @@ describe('text links', () => {
           expect(await hitArea(link), `the hit area of ${await link.textContent()}`).not.toBeNull();
         }
         expect(await controlsLosingOwnTaps(page)).toEqual([]);
+        expect(await overlappingHitAreas(page)).toEqual([]);
       };
       // Sign-in: "Forgot Password?" between the password field and "Sign in"; "Register Now".
       await checkScreen(2);
+      // Forgotten password: "Login Now" alone.
+      await shown(page).locator('.error-row .link').click();
+      await shown(page).locator('.subtitle').waitFor();
+      await checkScreen(1);
+      await shown(page).locator('.back-button').click();
       await shown(page).locator('.footer .link').click();
       // Register: the two links of the agreement sentence under "Continue"; "Login Now".
       await shown(page).locator('.agreement').waitFor();
       await checkScreen(3);
-      await shown(page).locator('input[name="email"]').fill(newAddress());
+      const address = newAddress();
+      await shown(page).locator('input[name="email"]').fill(address);
       await shown(page).locator('input[name="email"]').press('Enter');
       // Verification code: "Resend" under "Continue"; "Login Now".
       await shown(page).locator('.code-input').waitFor();
       await checkScreen(2);
+      // Set password, with the hint row shown: "Login Now".
+      await shown(page).locator('.code-input').pressSequentially(mailedCode(address));
+      await shown(page).locator('.primary-button').click();
+      await shown(page).locator('.password-input').fill('abc');
+      await checkScreen(1);
       expect(errors).toEqual([]);
     },
   );
