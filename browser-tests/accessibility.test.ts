@@ -7,9 +7,11 @@ import {
   CODE_TITLE,
   clearCode,
   codeField,
+  enterCode,
   flowSteps,
   heading,
   newAddress,
+  passwordField,
   registerUpToCode,
   shown,
 } from './support/steps';
@@ -541,6 +543,53 @@ describe('the focus after each page change', () => {
     // "Login Now": a fresh sign-in screen in place of the pages above the first.
     await button(page, 'Login Now').click();
     await focusIs(page, 'main', 'Sign in');
+  });
+});
+
+/**
+ * What a screen reader is told of the password field on the page shown, from Chromium's accessibility
+ * tree: how many such fields it finds, whether the text is invalid, and the field's description.
+ */
+async function passwordFieldHeard(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      nodeId: root.nodeId,
+      accessibleName: 'Enter your password',
+      role: 'textbox',
+    });
+    const field = nodes[0];
+    return {
+      fields: nodes.length,
+      invalid: field?.properties?.find((property) => property.name === 'invalid')?.value.value,
+      description: field?.description?.value,
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('the new password\u2019s length', () => {
+  it('is told to a screen reader as the hint row shows it', async () => {
+    const { page } = await openModule();
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    await enterCode(page, mailedCode(address));
+    // The empty field first as the screen opens, and again once cleared after a red row.
+    for (const [password, invalid] of [
+      ['', 'false'],
+      ['abcde', 'true'],
+      ['abcdef', 'false'],
+      ['abcdefghijklmnopqrst', 'false'],
+      ['abcdefghijklmnopqrstu', 'true'],
+      ['', 'false'],
+    ] as const) {
+      await passwordField(page).fill(password);
+      await expect
+        .poll(() => passwordFieldHeard(page), { message: `with ${password.length} characters` })
+        .toEqual({ fields: 1, invalid, description: '6 - 20 characters' });
+    }
   });
 });
 
