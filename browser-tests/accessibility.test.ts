@@ -406,42 +406,45 @@ describe('digits of other scripts', () => {
 /**
  * What is wrong with the row of code boxes on the page shown, `width` px wide: a box outside the screen,
  * a row off centre, a page that scrolls sideways, a box that is not square, a digit outside its box,
- * boxes out of the order of the direction. Also the boxes' widths.
+ * boxes out of the order of the direction (`rtl`: the first box is the rightmost). Also the boxes'
+ * widths.
  */
-function codeRowFaults(page: Page, width: number) {
+function codeRowFaults(page: Page, width: number, rtl: boolean) {
   return shown(page)
     .locator('.code-box')
-    .evaluateAll((boxes, width) => {
-      const faults: string[] = [];
-      const rects = boxes.map((box) => box.getBoundingClientRect());
-      const left = Math.min(...rects.map((r) => r.left));
-      const right = Math.max(...rects.map((r) => r.right));
-      if (left < 0 || right > width) faults.push(`the row runs from ${left} to ${right}`);
-      if (Math.abs(left - (width - right)) > 1)
-        faults.push(`the row is off centre: ${left} | ${width - right}`);
-      const scroller = boxes[0]?.closest('.page-route');
-      for (const element of [scroller, document.documentElement]) {
-        if (element && element.scrollWidth > element.clientWidth) {
-          faults.push(`${element.className || element.tagName} scrolls sideways: ${element.scrollWidth}`);
+    .evaluateAll(
+      (boxes, [width, rtl]) => {
+        const faults: string[] = [];
+        const rects = boxes.map((box) => box.getBoundingClientRect());
+        const left = Math.min(...rects.map((r) => r.left));
+        const right = Math.max(...rects.map((r) => r.right));
+        if (left < 0 || right > width) faults.push(`the row runs from ${left} to ${right}`);
+        if (Math.abs(left - (width - right)) > 1)
+          faults.push(`the row is off centre: ${left} | ${width - right}`);
+        const scroller = boxes[0]?.closest('.page-route');
+        for (const element of [scroller, document.documentElement]) {
+          if (element && element.scrollWidth > element.clientWidth) {
+            faults.push(`${element.className || element.tagName} scrolls sideways: ${element.scrollWidth}`);
+          }
         }
-      }
-      rects.forEach((r, index) => {
-        if (Math.abs(r.width - r.height) > 0.5) faults.push(`box ${index} is ${r.width} x ${r.height}`);
-        const digit = document.createRange();
-        digit.selectNodeContents(boxes[index] as Element);
-        const d = digit.getBoundingClientRect();
-        if (d.width > 0 && (d.left < r.left || d.right > r.right || d.top < r.top || d.bottom > r.bottom)) {
-          faults.push(`the digit of box ${index} runs out of it`);
-        }
-      });
-      const rtl = getComputedStyle(boxes[0] as Element).direction === 'rtl';
-      const lefts = rects.map((r) => r.left);
-      const ordered = lefts.every(
-        (x, i) => i === 0 || (rtl ? x < (lefts[i - 1] ?? 0) : x > (lefts[i - 1] ?? 0)),
-      );
-      if (!ordered) faults.push(`the boxes stand at ${lefts.join(', ')}`);
-      return { faults, widths: rects.map((r) => r.width) };
-    }, width);
+        rects.forEach((r, index) => {
+          if (Math.abs(r.width - r.height) > 0.5) faults.push(`box ${index} is ${r.width} x ${r.height}`);
+          const digit = document.createRange();
+          digit.selectNodeContents(boxes[index] as Element);
+          const d = digit.getBoundingClientRect();
+          if (d.width > 0 && (d.left < r.left || d.right > r.right || d.top < r.top || d.bottom > r.bottom)) {
+            faults.push(`the digit of box ${index} runs out of it`);
+          }
+        });
+        const lefts = rects.map((r) => r.left);
+        const ordered = lefts.every(
+          (x, i) => i === 0 || (rtl ? x < (lefts[i - 1] ?? 0) : x > (lefts[i - 1] ?? 0)),
+        );
+        if (!ordered) faults.push(`the boxes stand at ${lefts.join(', ')}`);
+        return { faults, widths: rects.map((r) => r.width) };
+      },
+      [width, rtl] as const,
+    );
 }
 
 describe('the code boxes at large text', () => {
@@ -467,10 +470,10 @@ describe('the code boxes at large text', () => {
         await zoomText(page, percent);
         await clearCode(code);
         await expect.poll(() => boxTexts(page)).toEqual(['', '', '', '', '', '']);
-        const empty = await codeRowFaults(page, width);
+        const empty = await codeRowFaults(page, width, locale === 'ar');
         await code.pressSequentially('808080');
         await expect.poll(() => boxTexts(page)).toEqual(['8', '0', '8', '0', '8', '0']);
-        const full = await codeRowFaults(page, width);
+        const full = await codeRowFaults(page, width, locale === 'ar');
         const faults = [...empty.faults, ...full.faults];
         if (full.widths.some((w, i) => Math.abs(w - (empty.widths[i] ?? 0)) > 0.01)) {
           faults.push(`the boxes grow from ${empty.widths.join(', ')} to ${full.widths.join(', ')}`);
