@@ -5,15 +5,19 @@ import { holdClock, type ModuleSession, useModuleSuite } from './support/fixture
 import {
   button,
   CODE_TITLE,
+  clearCode,
   codeField,
+  enterCode,
   flowSteps,
   heading,
   newAddress,
   pageCount,
+  passwordField,
   registerUpToCode,
   resendLink,
   shown,
 } from './support/steps';
+import { zoomText } from './support/textZoom';
 
 const suite = useModuleSuite();
 const HOST_HEADERS = { 'Content-Type': 'application/json' };
@@ -25,10 +29,11 @@ const MIN_TARGET = 48;
  * Opens the module for a device in `locale`, with the demo server as the host gives it. Without motion:
  * a page that slides in is measured where it comes to rest.
  */
-async function openIn(locale: string): Promise<ModuleSession> {
+async function openIn(locale: string, viewport?: { width: number; height: number }): Promise<ModuleSession> {
   const session = await suite.open({
     locale,
     reducedMotion: 'reduce',
+    ...(viewport === undefined ? {} : { viewport }),
     hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
   });
   await session.page.locator('.primary-button').first().waitFor();
@@ -45,6 +50,7 @@ const textLinks = (page: Page) => shown(page).locator('button.link, button.agree
  */
 function hitArea(link: Locator) {
   return link.evaluate((element, size) => {
+    element.scrollIntoView({ block: 'center' });
     const own = element.getBoundingClientRect();
     const centre = { x: own.left + own.width / 2, y: own.top + own.height / 2 };
     // Every 2 px across, and the last pixel.
@@ -86,6 +92,7 @@ function controlsLosingOwnTaps(page: Page) {
       controls
         .filter((control) => control.getClientRects().length > 0)
         .filter((control) => {
+          control.scrollIntoView({ block: 'center' });
           const box = control.getBoundingClientRect();
           const radius = Math.min(
             Number.parseFloat(getComputedStyle(control).borderTopLeftRadius),
@@ -123,13 +130,108 @@ const fieldKeyboards = (page: Page) =>
       ),
     );
 
+/**
+ * The pairs of controls of the page shown whose hit areas overlap: where each control alone would take
+ * a tap, seen through `elementFromPoint` with every other control taking none, as a box in the page.
+ */
+function overlappingHitAreas(page: Page) {
+  return shown(page)
+    .locator('button, input')
+    .evaluateAll((all) => {
+      const controls = all.filter((control) => control.getClientRects().length > 0) as HTMLElement[];
+      const scroller = controls[0]?.closest('.page-route');
+      const areas: { name: string; left: number; top: number; right: number; bottom: number }[] = [];
+      for (const control of controls) {
+        control.scrollIntoView({ block: 'center' });
+        for (const other of controls) if (other !== control) other.style.pointerEvents = 'none';
+        const hits = (x: number, y: number) => {
+          const found = document.elementFromPoint(x, y);
+          return found !== null && control.contains(found);
+        };
+        // Every 8 px of the control's box and 48 px around it, then pixel by pixel at the edges found.
+        const own = control.getBoundingClientRect();
+        const xs: number[] = [];
+        const ys: number[] = [];
+        for (let y = Math.floor(own.top) - 48.5; y < own.bottom + 48; y += 8) {
+          for (let x = Math.floor(own.left) - 48.5; x < own.right + 48; x += 8) {
+            if (hits(x, y)) {
+              xs.push(x);
+              ys.push(y);
+            }
+          }
+        }
+        if (xs.length > 0) {
+          let [left, right, top, bottom] = [
+            Math.min(...xs),
+            Math.max(...xs),
+            Math.min(...ys),
+            Math.max(...ys),
+          ];
+          const column = (x: number) => {
+            for (let y = top - 8; y <= bottom + 8; y += 2) if (hits(x, y)) return true;
+            return false;
+          };
+          const row = (y: number) => {
+            for (let x = left - 8; x <= right + 8; x += 2) if (hits(x, y)) return true;
+            return false;
+          };
+          while (column(left - 1)) left -= 1;
+          while (column(right + 1)) right += 1;
+          while (row(top - 1)) top -= 1;
+          while (row(bottom + 1)) bottom += 1;
+          const dy = scroller?.scrollTop ?? 0;
+          areas.push({
+            name: control.getAttribute('aria-label') ?? control.textContent ?? '',
+            left: left - 0.5,
+            right: right + 0.5,
+            top: top - 0.5 + dy,
+            bottom: bottom + 0.5 + dy,
+          });
+        }
+        for (const other of controls) other.style.pointerEvents = '';
+      }
+      const overlaps: string[] = [];
+      areas.forEach((a, i) => {
+        for (const b of areas.slice(i + 1)) {
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          // Boxes side by side share a pixel of rounding at their edge.
+          if (across > 1 && down > 1) overlaps.push(`${a.name} / ${b.name}: ${across} x ${down} px`);
+        }
+      });
+      return overlaps;
+    });
+}
+
+const PHONE = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
 describe('text links and fields', () => {
   // en: "Terms of Use" ends a line, "Privacy Policy" starts the next one; de and ja: both side by side;
   // ru: the first link on the line above the second, over it; ar: right to left; zh: short link texts.
-  it.each(['en-US', 'de-DE', 'ja-JP', 'ru-RU', 'ar', 'zh-CN'])(
-    'take taps over at least 48 x 48 px, no control loses its own taps, and each field asks for its keyboard (%s)',
-    async (locale) => {
-      const { page, errors } = await openIn(locale);
+  // Lying on its side, a phone shows the register screen too short for "Login Now" to keep its place at
+  // the bottom: it comes right under the agreement sentence.
+  it.each([
+    ['en-US', 'phone', PHONE],
+    ['de-DE', 'phone', PHONE],
+    ['ja-JP', 'phone', PHONE],
+    ['ru-RU', 'phone', PHONE],
+    ['ar', 'phone', PHONE],
+    ['zh-CN', 'phone', PHONE],
+    ['fr-FR', 'phone', PHONE],
+    ['hi-IN', 'phone', PHONE],
+    ['pt-PT', 'phone', PHONE],
+    ['vi-VN', 'phone', PHONE],
+    ['en-US', 'landscape', LANDSCAPE],
+    ['fr-FR', 'landscape', LANDSCAPE],
+    ['hi-IN', 'landscape', LANDSCAPE],
+    ['ja-JP', 'landscape', LANDSCAPE],
+    ['pt-PT', 'landscape', LANDSCAPE],
+    ['vi-VN', 'landscape', LANDSCAPE],
+  ])(
+    'take taps over at least 48 x 48 px, no control loses its own taps or overlaps another\u2019s hit area, and each field asks for its keyboard (%s, %s)',
+    async (locale, _, viewport) => {
+      const { page, errors } = await openIn(locale, viewport);
       const checkScreen = async (links: number, keyboards: Record<string, string | null>) => {
         await expect.poll(() => textLinks(page).count()).toBe(links);
         // A page takes taps once its transition has ended.
@@ -138,13 +240,14 @@ describe('text links and fields', () => {
           expect(await hitArea(link), `the hit area of ${await link.textContent()}`).not.toBeNull();
         }
         expect(await controlsLosingOwnTaps(page)).toEqual([]);
+        expect(await overlappingHitAreas(page)).toEqual([]);
         expect(await fieldKeyboards(page)).toEqual(keyboards);
       };
       // Sign-in: "Forgot Password?" between the password field and "Sign in"; "Register Now". The
       // address takes the ordinary text keyboard, as the password does.
       await checkScreen(2, { email: null, password: null });
+      // Forgotten password: "Login Now" alone.
       await shown(page).locator('.error-row .link').click();
-      // Forgotten password: "Login Now".
       await shown(page).locator('.subtitle').waitFor();
       await checkScreen(1, { email: null });
       await shown(page).locator('.back-button').click();
@@ -152,11 +255,17 @@ describe('text links and fields', () => {
       // Register: the two links of the agreement sentence under "Continue"; "Login Now".
       await shown(page).locator('.agreement').waitFor();
       await checkScreen(3, { email: null });
-      await shown(page).locator('input[name="email"]').fill(newAddress());
+      const address = newAddress();
+      await shown(page).locator('input[name="email"]').fill(address);
       await shown(page).locator('input[name="email"]').press('Enter');
       // Verification code: "Resend" under "Continue"; "Login Now". The code takes the number keyboard.
       await shown(page).locator('.code-input').waitFor();
       await checkScreen(2, { code: 'numeric' });
+      // Set password, with the hint row shown: "Login Now".
+      await shown(page).locator('.code-input').pressSequentially(mailedCode(address));
+      await shown(page).locator('.primary-button').click();
+      await shown(page).locator('.password-input').fill('abc');
+      await checkScreen(1, { 'new-password': null });
       expect(errors).toEqual([]);
     },
   );
@@ -246,13 +355,36 @@ describe('focus', () => {
   });
 });
 
+const boxTexts = (page: Page) => shown(page).locator('.code-box').allTextContents();
+
+describe('the keyboard in the code field', () => {
+  it('comes back to a filled field with the caret after the last digit: Backspace takes one', async () => {
+    const { page } = await openModule();
+    await registerUpToCode(page, newAddress());
+    await codeField(page).pressSequentially('123456');
+    // The sixth digit gives the focus up, to "Continue"; Shift+Tab comes back.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Continue');
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('code');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => boxTexts(page)).toEqual(['1', '2', '3', '4', '5', '']);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.type('9');
+    await expect.poll(() => boxTexts(page)).toEqual(['1', '2', '3', '4', '5', '9']);
+    // A select-all made in the field still lets a digit replace the code.
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('7');
+    await expect.poll(() => boxTexts(page)).toEqual(['7', '', '', '', '', '']);
+  });
+});
+
 /** The code in the digits of a numbering system: "123" in "arab" is "١٢٣". */
 const inDigitsOf = (system: string, code: string) => {
   const format = new Intl.NumberFormat('en', { numberingSystem: system, useGrouping: false });
   return [...code].map((digit) => format.format(Number(digit))).join('');
 };
-
-const boxTexts = (page: Page) => shown(page).locator('.code-box').allTextContents();
 
 describe('digits of other scripts', () => {
   it('fill the boxes when typed, and the code goes out in ASCII digits', async () => {
@@ -286,6 +418,89 @@ describe('digits of other scripts', () => {
     const sent = suite.demo.requests.filter((r) => r.path === 'user/verify-email-code').at(-1);
     expect(sent?.body).toMatchObject({ verifyCode: code });
   });
+});
+
+/**
+ * What is wrong with the row of code boxes on the page shown, `width` px wide: a box outside the screen,
+ * a row off centre, a page that scrolls sideways, a box that is not square, a digit outside its box,
+ * boxes out of the order of the direction (`rtl`: the first box is the rightmost). Also the boxes'
+ * widths.
+ */
+function codeRowFaults(page: Page, width: number, rtl: boolean) {
+  return shown(page)
+    .locator('.code-box')
+    .evaluateAll(
+      (boxes, [width, rtl]) => {
+        const faults: string[] = [];
+        const rects = boxes.map((box) => box.getBoundingClientRect());
+        const left = Math.min(...rects.map((r) => r.left));
+        const right = Math.max(...rects.map((r) => r.right));
+        if (left < 0 || right > width) faults.push(`the row runs from ${left} to ${right}`);
+        if (Math.abs(left - (width - right)) > 1)
+          faults.push(`the row is off centre: ${left} | ${width - right}`);
+        const scroller = boxes[0]?.closest('.page-route');
+        for (const element of [scroller, document.documentElement]) {
+          if (element && element.scrollWidth > element.clientWidth) {
+            faults.push(`${element.className || element.tagName} scrolls sideways: ${element.scrollWidth}`);
+          }
+        }
+        rects.forEach((r, index) => {
+          if (Math.abs(r.width - r.height) > 0.5) faults.push(`box ${index} is ${r.width} x ${r.height}`);
+          const digit = document.createRange();
+          digit.selectNodeContents(boxes[index] as Element);
+          const d = digit.getBoundingClientRect();
+          if (d.width > 0 && (d.left < r.left || d.right > r.right || d.top < r.top || d.bottom > r.bottom)) {
+            faults.push(`the digit of box ${index} runs out of it`);
+          }
+        });
+        const lefts = rects.map((r) => r.left);
+        const ordered = lefts.every(
+          (x, i) => i === 0 || (rtl ? x < (lefts[i - 1] ?? 0) : x > (lefts[i - 1] ?? 0)),
+        );
+        if (!ordered) faults.push(`the boxes stand at ${lefts.join(', ')}`);
+        return { faults, widths: rects.map((r) => r.width) };
+      },
+      [width, rtl] as const,
+    );
+}
+
+describe('the code boxes at large text', () => {
+  it.each([
+    ['en-US', 320, 640],
+    ['en-US', 360, 800],
+    ['en-US', 412, 915],
+    ['ar', 320, 640],
+    ['ar', 360, 800],
+    ['ar', 412, 915],
+  ])(
+    'stand in one centred row inside a %s screen %i px wide, and keep their size as digits arrive',
+    async (locale, width, height) => {
+      const { page, errors } = await openIn(locale, { width, height });
+      await shown(page).locator('.footer .link').click();
+      await shown(page).locator('.agreement').waitFor();
+      await shown(page).locator('input[name="email"]').fill(newAddress());
+      await shown(page).locator('input[name="email"]').press('Enter');
+      const code = shown(page).locator('.code-input');
+      await code.waitFor();
+      const found: Record<string, string[]> = {};
+      for (const percent of [100, 150, 200]) {
+        await zoomText(page, percent);
+        await clearCode(code);
+        await expect.poll(() => boxTexts(page)).toEqual(['', '', '', '', '', '']);
+        const empty = await codeRowFaults(page, width, locale === 'ar');
+        await code.pressSequentially('808080');
+        await expect.poll(() => boxTexts(page)).toEqual(['8', '0', '8', '0', '8', '0']);
+        const full = await codeRowFaults(page, width, locale === 'ar');
+        const faults = [...empty.faults, ...full.faults];
+        if (full.widths.some((w, i) => Math.abs(w - (empty.widths[i] ?? 0)) > 0.01)) {
+          faults.push(`the boxes grow from ${empty.widths.join(', ')} to ${full.widths.join(', ')}`);
+        }
+        if (faults.length > 0) found[`${percent} %`] = faults;
+      }
+      expect(found).toEqual({});
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 /** Where the focus is: the focused element's tag and name, and whether it is on the page shown. */
@@ -443,6 +658,53 @@ describe('ids', () => {
 /** The language that `element`'s name is read in: the `lang` of the element or its nearest ancestor. */
 const languageOf = (element: Locator) =>
   element.evaluate((e) => e.closest('[lang]')?.getAttribute('lang') ?? null);
+
+/**
+ * What a screen reader is told of the password field on the page shown, from Chromium's accessibility
+ * tree: how many such fields it finds, whether the text is invalid, and the field's description.
+ */
+async function passwordFieldHeard(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      nodeId: root.nodeId,
+      accessibleName: 'Enter your password',
+      role: 'textbox',
+    });
+    const field = nodes[0];
+    return {
+      fields: nodes.length,
+      invalid: field?.properties?.find((property) => property.name === 'invalid')?.value.value,
+      description: field?.description?.value,
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+describe('the new password\u2019s length', () => {
+  it('is told to a screen reader as the hint row shows it', async () => {
+    const { page } = await openModule();
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    await enterCode(page, mailedCode(address));
+    // The empty field first as the screen opens, and again once cleared after a red row.
+    for (const [password, invalid] of [
+      ['', 'false'],
+      ['abcde', 'true'],
+      ['abcdef', 'false'],
+      ['abcdefghijklmnopqrst', 'false'],
+      ['abcdefghijklmnopqrstu', 'true'],
+      ['', 'false'],
+    ] as const) {
+      await passwordField(page).fill(password);
+      await expect
+        .poll(() => passwordFieldHeard(page), { message: `with ${password.length} characters` })
+        .toEqual({ fields: 1, invalid, description: '6 - 20 characters' });
+    }
+  });
+});
 
 describe('the toolkit\u2019s own texts', () => {
   it.each([

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../dev/demo-server/server.mjs';
 import { useModuleSuite } from './support/fixtures';
-import { newAddress, shown } from './support/steps';
+import { clearCode, newAddress, shown } from './support/steps';
 
 const suite = useModuleSuite();
 const HOST_HEADERS = { 'Content-Type': 'application/json' };
@@ -106,7 +106,7 @@ describe('axe-core', () => {
           'verification code, rejected',
           async () => {
             const wrong = suite.demo.codes.get(address)?.code === '000000' ? '111111' : '000000';
-            await code(page).fill('');
+            await clearCode(code(page));
             await code(page).pressSequentially(wrong);
             await primary(page).click();
             await expect.poll(() => shown(page).locator('.code-error').textContent()).not.toBe('');
@@ -115,7 +115,7 @@ describe('axe-core', () => {
         [
           'set password, too short',
           async () => {
-            await code(page).fill('');
+            await clearCode(code(page));
             await code(page).pressSequentially(suite.demo.codes.get(address)?.code ?? '');
             await primary(page).click();
             await shown(page).locator('input[name="username"]').waitFor({ state: 'attached' });

@@ -5,6 +5,7 @@ import { type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
   button,
   CODE_TITLE,
+  clearCode,
   codeField,
   emailField,
   enterCode,
@@ -119,7 +120,7 @@ describe('registration', () => {
       await expect
         .poll(() => shown(page).locator('.code-error').textContent())
         .toBe('Incorrect verification code');
-      await codeField(page).fill('');
+      await clearCode(codeField(page));
     }
     await enterCode(page, second);
   });

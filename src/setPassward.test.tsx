@@ -203,10 +203,13 @@ describe('"Continue"', () => {
     state.isPasswordError = true;
     await openSetPassword(0);
     expect(passwordField().parentElement?.className).toContain('field-error');
+    // What the red border tells, a screen reader is told too.
+    expect(passwordField().getAttribute('aria-invalid')).toBe('true');
     await act(() => {
       state.isPasswordError = false;
     });
     await type(passwordField(), 'abcdefg');
     expect(passwordField().parentElement?.className).not.toContain('field-error');
+    expect(passwordField().getAttribute('aria-invalid')).toBe('false');
   });
 });

@@ -131,6 +131,8 @@ class setPasswardPageState extends PageState {
             visible={isPasswordVisible}
             onToggleVisibility={this.toggleTextVisibility}
             error={state.isPasswordError}
+            // The red hint row, told to a screen reader too: the row itself reads the same either way.
+            invalid={state.isPasswordError || (this.isHintVisible && !this.isLengthValid)}
             describedBy={hintId}
           />
           <p

@@ -62,6 +62,16 @@ export async function resetUpToCode(page: Page, address: string): Promise<void> 
   await heading(page, CODE_TITLE).waitFor();
 }
 
+/**
+ * Empties a filled code field as a person with a keyboard does: select all, then Backspace. (`fill`
+ * selects all before it focuses the field, and the field puts the caret at the end when it takes the
+ * focus.)
+ */
+export async function clearCode(field: Locator): Promise<void> {
+  await field.press('ControlOrMeta+A');
+  await field.press('Backspace');
+}
+
 /** Types the code as a person does, digit by digit, and goes on to the set-password screen. */
 export async function enterCode(page: Page, code: string): Promise<void> {
   await codeField(page).pressSequentially(code);

@@ -104,8 +104,10 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
   };
 
   /**
-   * A tap puts the caret at the end, so a new digit fills the next box and Backspace empties the last.
-   * Focus alone leaves the selection as it is: select-all then paste or type must replace the code.
+   * The focus and a tap put the caret at the end, so a new digit fills the next box and Backspace
+   * empties the last. The browser selects all of a field that Tab reaches, before its focus event; the
+   * selection is invisible here, and one Backspace would clear every box. A select-all made once the
+   * field has the focus stays, so that a paste or a digit replaces the code.
    */
   #caretToEnd = (): void => {
     const input = this.#input.current;
@@ -113,6 +115,7 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
   };
 
   #onFocus = (): void => {
+    this.#caretToEnd();
     this.setState({ focused: true });
   };
 
@@ -130,7 +133,7 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
       else if (this.state.focused && index === text.length) look = ' code-box-next';
       boxes.push(
         <span key={index} class={`code-box${look}`}>
-          {text[index] ?? ''}
+          {index < text.length && <span class="code-digit">{text[index]}</span>}
         </span>,
       );
     }

@@ -13,19 +13,28 @@ interface FieldProps {
   onChanged: (text: string) => void;
   /** Draws the border red. */
   error?: boolean;
+  /** Tells assistive technology that the text is not acceptable; as `error` unless given. */
+  invalid?: boolean;
   /** The id of the text that tells what is wrong or what is asked. */
   describedBy?: string;
 }
 
 /** What every field's input has: no correction, the module's direction, its hint as its name. */
-function inputProps({ hint, controller, onChanged, error = false, describedBy }: FieldProps) {
+function inputProps({
+  hint,
+  controller,
+  onChanged,
+  error = false,
+  invalid = error,
+  describedBy,
+}: FieldProps) {
   return {
     autocapitalize: 'off',
     spellcheck: false,
     dir: state.isRtl ? 'rtl' : 'ltr',
     placeholder: hint,
     'aria-label': hint,
-    'aria-invalid': error,
+    'aria-invalid': invalid,
     'aria-describedby': describedBy,
     controller,
     onChanged,
