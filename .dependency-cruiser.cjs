@@ -1,17 +1,18 @@
 /**
- * The module's layers. Each imports only itself and the layers before it in this list, and no import
- * goes in a circle. Tests and the test kit may import from any layer.
+ * The module's layers, one folder each. A layer imports only itself and the layers before it in this
+ * list, and no import goes in a circle. Tests and the test kit may import from any layer.
  */
 const layers = [
-  ['toolkit', '^src/platform/'],
-  ['texts', '^src/generated/'],
-  ['state and host bridge', '^src/(gloabl|hostBridge|rules|toast|loadingDialog)\\.tsx?$'],
-  ['account client', '^src/accountClient\\.ts$'],
-  ['widgets', '^src/widgets/'],
-  ['screens', '^src/(emailLogin|register|forgotPassword|verifyCode|setPassward|emailStep)\\.tsx$'],
-  ['app', '^src/(app|main)\\.tsx$'],
-];
+  ['toolkit', 'platform'],
+  ['texts', 'generated'],
+  ['state and host bridge', 'state'],
+  ['widgets', 'widgets'],
+  ['account client', 'client'],
+  ['screens', 'screens'],
+  ['app', 'app'],
+].map(([name, folder]) => [name, `^src/${folder}/`]);
 const TESTS = ['\\.test\\.tsx?$', '^src/testing/'];
+const IN_A_LAYER = [...layers.map(([, path]) => path), ...TESTS, '^src/env\\.d\\.ts$'];
 
 module.exports = {
   forbidden: [
@@ -29,14 +30,27 @@ module.exports = {
       from: { path, pathNot: TESTS },
       to: { path: layers.slice(index + 1).map(([, above]) => above) },
     })),
+    // Every source file of the module lies in a layer's folder: none imports from outside them, is
+    // imported from outside them, or stands apart with no import at all.
     {
       name: 'in-a-layer',
       severity: 'error',
       comment: 'Every source file of the module belongs to one layer.',
-      from: {
-        path: '^src/',
-        pathNot: [...layers.map(([, path]) => path), ...TESTS, '^src/env\\.d\\.ts$'],
-      },
+      from: { path: '^src/', pathNot: IN_A_LAYER },
+      to: {},
+    },
+    {
+      name: 'in-a-layer-imported',
+      severity: 'error',
+      comment: 'Every source file of the module belongs to one layer.',
+      from: { path: '^src/' },
+      to: { path: '^src/', pathNot: IN_A_LAYER },
+    },
+    {
+      name: 'in-a-layer-alone',
+      severity: 'error',
+      comment: 'Every source file of the module belongs to one layer.',
+      from: { orphan: true, path: '^src/', pathNot: IN_A_LAYER },
       to: {},
     },
     {

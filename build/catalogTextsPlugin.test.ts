@@ -63,7 +63,7 @@ describe('the catalog modules of the build', () => {
     '\0virtual:catalog-texts/../x',
     '\0virtual:catalog-texts/',
     'virtual:catalog-texts/en',
-    '/src/main.tsx',
+    '/src/app/main.tsx',
   ])('loads nothing for %j', (id) => {
     expect(load(id)).toEqual({ code: undefined, watched: [] });
   });

@@ -18,7 +18,7 @@ const chunk = (fileName: string, code: string, mappings?: string) => ({
   map: mappings === undefined ? null : { version: 3, mappings },
 });
 const mapFile = (fileName: string, mappings: string, encode = false) => {
-  const source = JSON.stringify({ version: 3, sources: ['../src/main.tsx'], mappings });
+  const source = JSON.stringify({ version: 3, sources: ['../src/app/main.tsx'], mappings });
   return { type: 'asset', fileName, source: encode ? new TextEncoder().encode(source) : source };
 };
 const mappingsOf = (asset: { source: string | Uint8Array }) =>
@@ -59,7 +59,7 @@ describe('the compile hint of the build', () => {
     expect(mappingsOf(bundle['assets/index.js.map'])).toBe(';AAAA;AACA');
     expect(JSON.parse(bundle['assets/index.js.map'].source as string)).toMatchObject({
       version: 3,
-      sources: ['../src/main.tsx'],
+      sources: ['../src/app/main.tsx'],
     });
     expect(bundle['assets/flows.js'].map?.mappings).toBe(';AAAA');
     expect(mappingsOf(bundle['assets/flows.js.map'])).toBe(';AAAA');

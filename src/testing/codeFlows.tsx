@@ -6,11 +6,11 @@
  */
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { vi } from 'vitest';
-import { emailLoginPage, emailLoginPageState } from '../emailLogin';
 import { AppLocalizationDelegate, supportedLocales } from '../generated/l10n';
-import { state } from '../gloabl';
 import type { PageBuilder } from '../platform/navigator';
 import { ApplicationRoot, type BuildContext } from '../platform/root';
+import { emailLoginPage, emailLoginPageState } from '../screens/emailLogin';
+import { state } from '../state/gloabl';
 import { freshModule } from './context';
 import { type FakeHost, installFakeHost, settle } from './fakeHost';
 

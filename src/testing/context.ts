@@ -1,12 +1,12 @@
 /** A root page stack, overlay and loaded English accessor for tests that run screens' code without a page. */
 import { h } from 'preact';
-import { requestOptions } from '../accountClient';
+import { requestOptions } from '../client/accountClient';
 import { S } from '../generated/l10n';
-import { resetStateForTests, state } from '../gloabl';
 import { resetMessageLookupForTests } from '../platform/messageLookup';
 import { NavigatorState } from '../platform/navigator';
 import { OverlayState } from '../platform/overlay';
 import type { BuildContext } from '../platform/root';
+import { resetStateForTests, state } from '../state/gloabl';
 
 function testContext(): BuildContext {
   return {

@@ -1,7 +1,7 @@
 /** A host on the other end of the channel, for unit tests: records the module's calls and answers them. */
 
-import { useChannelForTests } from '../hostBridge';
 import { type HostTransport, MethodChannel } from '../platform/methodChannel';
+import { useChannelForTests } from '../state/hostBridge';
 
 const CHANNEL_NAME = 'email_login_page';
 

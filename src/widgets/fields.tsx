@@ -1,8 +1,9 @@
 /** The pill-shaped text fields that the screens share. */
-import { state } from '../gloabl';
+
 import type { TextEditingController } from '../platform/textController';
 import { TextField } from '../platform/textField';
 import type { ToolkitTexts } from '../platform/toolkitTexts';
+import { state } from '../state/gloabl';
 
 interface FieldProps {
   /** The hint, which is the field's accessible name too. */

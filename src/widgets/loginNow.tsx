@@ -1,7 +1,7 @@
 /** "Already have an account? Login Now": the way back to a fresh sign-in screen from every later screen. */
 import { S } from '../generated/l10n';
-import { state } from '../gloabl';
 import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
 
 /**
  * Once a sign-in screen has started, takes the calling screen off the stack and replaces the page below

@@ -1,8 +1,8 @@
 /** The frame of every screen: its direction, its top bar, and a tap outside every control, which closes the on-screen keyboard. */
 import type { ComponentChildren, Ref } from 'preact';
-import { state } from '../gloabl';
 import { retrieveKeyboard } from '../platform/focus';
 import type { ToolkitTexts } from '../platform/toolkitTexts';
+import { state } from '../state/gloabl';
 import { TopBar } from './topBar';
 
 export interface ScreenProps {

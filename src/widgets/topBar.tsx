@@ -1,5 +1,5 @@
 /** The flat top bar of every screen: only the back arrow, at the leading side. */
-import { state } from '../gloabl';
+import { state } from '../state/gloabl';
 
 interface TopBarProps {
   onBack: () => void;

@@ -3,8 +3,7 @@
  * locales (`src/testing/catalogFacts/`), with the checks written once (`src/testing/catalogCheck.ts`).
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeRule } from '../../app';
-import { resetStateForTests } from '../../gloabl';
+import { localeRule } from '../../app/app';
 import { type Locale, preferredLocales, resolveLocale } from '../../platform/locale';
 import {
   CompositeMessageLookup,
@@ -15,6 +14,7 @@ import {
   resetMessageLookupForTests,
   setCurrentLocale,
 } from '../../platform/messageLookup';
+import { resetStateForTests } from '../../state/gloabl';
 import {
   type CatalogFacts,
   checkCatalog,

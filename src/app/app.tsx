@@ -3,11 +3,11 @@
  * localisation providers, the supported locales and the locale rule.
  */
 import { h } from 'preact';
-import { emailLoginPage } from './emailLogin';
-import { AppLocalizationDelegate, supportedLocales } from './generated/l10n';
-import { state } from './gloabl';
-import type { Locale } from './platform/locale';
-import { ApplicationRoot } from './platform/root';
+import { AppLocalizationDelegate, supportedLocales } from '../generated/l10n';
+import type { Locale } from '../platform/locale';
+import { ApplicationRoot } from '../platform/root';
+import { emailLoginPage } from '../screens/emailLogin';
+import { state } from '../state/gloabl';
 
 /**
  * Chooses Traditional Chinese for a first preferred locale written in the Hant script and Simplified

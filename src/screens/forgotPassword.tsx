@@ -3,16 +3,16 @@
  * and opens the verification-code screen once the server has e-mailed a code to it.
  */
 import { type ComponentChildren, h } from 'preact';
-import { runRequest, showRejection } from './accountClient';
+import { runRequest, showRejection } from '../client/accountClient';
+import { S } from '../generated/l10n';
+import { PageState } from '../platform/pageState';
+import { TextEditingController } from '../platform/textController';
+import { state } from '../state/gloabl';
+import { pingbackCommonEvent } from '../state/hostBridge';
+import { EmailField } from '../widgets/fields';
+import { StepScreen, SubmitForm } from '../widgets/step';
 import { submitAddress } from './emailStep';
-import { S } from './generated/l10n';
-import { state } from './gloabl';
-import { pingbackCommonEvent } from './hostBridge';
-import { PageState } from './platform/pageState';
-import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
-import { EmailField } from './widgets/fields';
-import { StepScreen, SubmitForm } from './widgets/step';
 
 class forgotPasswordPageState extends PageState {
   readonly emailController = new TextEditingController();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from './gloabl';
-import type { BuildContext } from './platform/root';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
 import {
   continueButton,
   deferred,
@@ -18,8 +18,8 @@ import {
   toasts,
   type,
   usageEvents,
-} from './testing/codeFlows';
-import type { FakeHost } from './testing/fakeHost';
+} from '../testing/codeFlows';
+import type { FakeHost } from '../testing/fakeHost';
 
 const EMAIL = 'new@example.com';
 

@@ -5,8 +5,8 @@
  * `undefined` means unset, which the module tells apart from an empty text and an empty map. Everything
  * runs on the one event loop, so these are plain fields without locks.
  */
-import type { HeaderMap } from './platform/http';
-import type { BuildContext } from './platform/root';
+import type { HeaderMap } from '../platform/http';
+import type { BuildContext } from '../platform/root';
 
 /** Registration (0) or forgotten password (1). */
 export type FlowType = 0 | 1;

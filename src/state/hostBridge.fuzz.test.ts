@@ -4,8 +4,8 @@ import { installHostHandler } from './hostBridge';
 
 const CHANNEL_NAME = 'email_login_page';
 
-import { freshModule } from './testing/context';
-import { type FakeHost, installFakeHost, settle } from './testing/fakeHost';
+import { freshModule } from '../testing/context';
+import { type FakeHost, installFakeHost, settle } from '../testing/fakeHost';
 
 /** A small seeded generator, so a failing run can be repeated. */
 function random(seed: number) {

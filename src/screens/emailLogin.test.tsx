@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from './gloabl';
-import type { BuildContext } from './platform/root';
-import { descriptionOf, endFlows, startFlows, stubServer, type } from './testing/codeFlows';
-import type { FakeHost } from './testing/fakeHost';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
+import { descriptionOf, endFlows, startFlows, stubServer, type } from '../testing/codeFlows';
+import type { FakeHost } from '../testing/fakeHost';
 
 let host: FakeHost;
 let root: BuildContext;

@@ -2,13 +2,13 @@
 import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
+import { freshModule, toastTexts } from '../testing/context';
+import { type FakeHost, installFakeHost } from '../testing/fakeHost';
+import { localServer } from '../testing/localServer';
+import { showLoadingDialog } from '../widgets/loadingDialog';
 import { convertMD5, emailLoginRequest, requestOptions } from './accountClient';
-import { state } from './gloabl';
-import { showLoadingDialog } from './loadingDialog';
-import type { BuildContext } from './platform/root';
-import { freshModule, toastTexts } from './testing/context';
-import { type FakeHost, installFakeHost } from './testing/fakeHost';
-import { localServer } from './testing/localServer';
 
 describe('convertMD5', () => {
   // The known answers come from Node's own MD5, of the text followed by the salt of the test build

@@ -1,10 +1,10 @@
 /** "Continue" on the register and forgotten-password screens, from the loading dialog on. */
-import { S } from './generated/l10n';
-import { state } from './gloabl';
-import { closeLoadingDialog, showLoadingDialog } from './loadingDialog';
-import type { BuildContext } from './platform/root';
-import { isCodeWindowOpen, isEmailValid } from './rules';
-import { CustomToast } from './toast';
+import { S } from '../generated/l10n';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
+import { isCodeWindowOpen, isEmailValid } from '../state/rules';
+import { closeLoadingDialog, showLoadingDialog } from '../widgets/loadingDialog';
+import { CustomToast } from '../widgets/toast';
 import { verifyCodePage } from './verifyCode';
 
 /**

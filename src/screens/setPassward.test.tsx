@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { convertMD5 } from './accountClient';
-import { state } from './gloabl';
-import type { BuildContext } from './platform/root';
-import { registerPage } from './register';
-import { setPasswardPage } from './setPassward';
+import { convertMD5 } from '../client/accountClient';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
 import {
   continueButton,
   descriptionOf,
@@ -22,8 +20,10 @@ import {
   toasts,
   type,
   usageEvents,
-} from './testing/codeFlows';
-import type { FakeHost } from './testing/fakeHost';
+} from '../testing/codeFlows';
+import type { FakeHost } from '../testing/fakeHost';
+import { registerPage } from './register';
+import { setPasswardPage } from './setPassward';
 import { verifyCodePage } from './verifyCode';
 
 const EMAIL = 'new@example.com';

@@ -1,8 +1,8 @@
 /** The modal spinner shown while a server call runs; the call closes it. */
 import { Component, createRef } from 'preact';
-import type { NavigatorState, Route } from './platform/navigator';
-import type { BuildContext } from './platform/root';
-import { toolkitTextsFor } from './platform/toolkitTexts';
+import type { NavigatorState, Route } from '../platform/navigator';
+import type { BuildContext } from '../platform/root';
+import { toolkitTextsFor } from '../platform/toolkitTexts';
 
 const loadingDialogs = new WeakSet<Route>();
 

@@ -6,9 +6,10 @@
  * reports is printed as "Error: " and its message; any other failure is left to the page's handling
  * of uncaught errors. Besides that line the bridge prints only "getUrlMethod:" with the URL received.
  */
+
+import type { HeaderMap } from '../platform/http';
+import { isMap, MethodChannel, PlatformException } from '../platform/methodChannel';
 import { state } from './gloabl';
-import type { HeaderMap } from './platform/http';
-import { isMap, MethodChannel, PlatformException } from './platform/methodChannel';
 
 const CHANNEL_NAME = 'email_login_page';
 

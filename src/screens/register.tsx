@@ -3,16 +3,16 @@
  * e-mailed to and opens the verification-code screen once the server has sent it.
  */
 import { type ComponentChildren, h } from 'preact';
-import { runRequest, showRejection } from './accountClient';
+import { runRequest, showRejection } from '../client/accountClient';
+import { S } from '../generated/l10n';
+import { PageState } from '../platform/pageState';
+import { TextEditingController } from '../platform/textController';
+import { state } from '../state/gloabl';
+import { pingbackCommonEvent, routesToPolicy, routesToService } from '../state/hostBridge';
+import { EmailField } from '../widgets/fields';
+import { StepScreen, SubmitForm } from '../widgets/step';
 import { submitAddress } from './emailStep';
-import { S } from './generated/l10n';
-import { state } from './gloabl';
-import { pingbackCommonEvent, routesToPolicy, routesToService } from './hostBridge';
-import { PageState } from './platform/pageState';
-import { TextEditingController } from './platform/textController';
 import { verifyCodePage } from './verifyCode';
-import { EmailField } from './widgets/fields';
-import { StepScreen, SubmitForm } from './widgets/step';
 
 class registerPageState extends PageState {
   readonly emailController = new TextEditingController();

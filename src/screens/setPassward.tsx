@@ -4,16 +4,16 @@
  * module signs in with it at once.
  */
 import { type ComponentChildren, h } from 'preact';
-import { convertMD5, emailLoginRequest, runRequest, showRejection } from './accountClient';
-import { S } from './generated/l10n';
-import { state } from './gloabl';
-import { pingbackCommonEvent, pingbackParametersEvent } from './hostBridge';
-import { showLoadingDialog } from './loadingDialog';
-import { PageState } from './platform/pageState';
-import { TextEditingController } from './platform/textController';
-import { isPasswordLengthValid } from './rules';
-import { PasswordField } from './widgets/fields';
-import { StepScreen, SubmitForm } from './widgets/step';
+import { convertMD5, emailLoginRequest, runRequest, showRejection } from '../client/accountClient';
+import { S } from '../generated/l10n';
+import { PageState } from '../platform/pageState';
+import { TextEditingController } from '../platform/textController';
+import { state } from '../state/gloabl';
+import { pingbackCommonEvent, pingbackParametersEvent } from '../state/hostBridge';
+import { isPasswordLengthValid } from '../state/rules';
+import { PasswordField } from '../widgets/fields';
+import { showLoadingDialog } from '../widgets/loadingDialog';
+import { StepScreen, SubmitForm } from '../widgets/step';
 
 class setPasswardPageState extends PageState {
   readonly passwordController = new TextEditingController();

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { localeRule } from './app';
-import { AppLocalizationDelegate, S, supportedLocales } from './generated/l10n';
-import { resetStateForTests, state } from './gloabl';
+import { AppLocalizationDelegate, S, supportedLocales } from '../generated/l10n';
 import {
   type Locale,
   localeName,
   parseLanguageTag,
   preferredLocales,
   resolveLocale,
-} from './platform/locale';
-import { getCurrentLocale, resetMessageLookupForTests } from './platform/messageLookup';
+} from '../platform/locale';
+import { getCurrentLocale, resetMessageLookupForTests } from '../platform/messageLookup';
+import { resetStateForTests, state } from '../state/gloabl';
+import { localeRule } from './app';
 
 /** The locale the root chooses for a device's preferred languages. */
 function chosen(...tags: string[]): string {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from './gloabl';
-import type { BuildContext } from './platform/root';
-import { isCodeWindowOpen, secondsLeftInWindow } from './rules';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
+import { isCodeWindowOpen, secondsLeftInWindow } from '../state/rules';
 import {
   advance,
   continueButton,
@@ -22,8 +22,8 @@ import {
   toasts,
   type,
   usageEvents,
-} from './testing/codeFlows';
-import type { FakeHost } from './testing/fakeHost';
+} from '../testing/codeFlows';
+import type { FakeHost } from '../testing/fakeHost';
 import { verifyCodePage } from './verifyCode';
 
 const EMAIL = 'new@example.com';

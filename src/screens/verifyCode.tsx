@@ -8,17 +8,17 @@
  * or switching flow or address, never gives an earlier resend.
  */
 import { type ComponentChildren, createRef, h } from 'preact';
-import { runRequest, showRejection } from './accountClient';
-import { S } from './generated/l10n';
-import { state } from './gloabl';
-import { pingbackCommonEvent } from './hostBridge';
-import { showLoadingDialog } from './loadingDialog';
-import { CODE_LENGTH, CodeField } from './platform/codeField';
-import { PageState } from './platform/pageState';
-import { TextEditingController } from './platform/textController';
-import { COUNTDOWN_SECONDS, isCodeWindowOpen, secondsLeftInWindow } from './rules';
+import { runRequest, showRejection } from '../client/accountClient';
+import { S } from '../generated/l10n';
+import { CODE_LENGTH, CodeField } from '../platform/codeField';
+import { PageState } from '../platform/pageState';
+import { TextEditingController } from '../platform/textController';
+import { state } from '../state/gloabl';
+import { pingbackCommonEvent } from '../state/hostBridge';
+import { COUNTDOWN_SECONDS, isCodeWindowOpen, secondsLeftInWindow } from '../state/rules';
+import { showLoadingDialog } from '../widgets/loadingDialog';
+import { StepScreen, SubmitForm } from '../widgets/step';
 import { setPasswardPage } from './setPassward';
-import { StepScreen, SubmitForm } from './widgets/step';
 
 const TICK_MS = 1000;
 

@@ -8,15 +8,15 @@
 
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { S } from './generated/l10n';
-import { state } from './gloabl';
-import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from './hostBridge';
-import { closeLoadingDialog, topLoadingDialog } from './loadingDialog';
-import { CancelToken, type HeaderMap, HttpClient, type HttpResponse } from './platform/http';
-import { isJsonNumber, type JsonNumber, jsonInteger } from './platform/json';
-import { isMap } from './platform/methodChannel';
-import { type BuildContext, isOnStack } from './platform/root';
-import { CustomToast } from './toast';
+import { S } from '../generated/l10n';
+import { CancelToken, type HeaderMap, HttpClient, type HttpResponse } from '../platform/http';
+import { isJsonNumber, type JsonNumber, jsonInteger } from '../platform/json';
+import { isMap } from '../platform/methodChannel';
+import { type BuildContext, isOnStack } from '../platform/root';
+import { state } from '../state/gloabl';
+import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from '../state/hostBridge';
+import { closeLoadingDialog, topLoadingDialog } from '../widgets/loadingDialog';
+import { CustomToast } from '../widgets/toast';
 
 /** Each server request is cancelled, and fails like a network failure, this long after it started. */
 const REQUEST_TIME_LIMIT_MS = 8000;

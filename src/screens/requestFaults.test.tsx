@@ -6,8 +6,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { state } from './gloabl';
-import type { BuildContext } from './platform/root';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
 import {
   advance,
   deferred,
@@ -24,8 +24,8 @@ import {
   tap,
   toasts,
   type,
-} from './testing/codeFlows';
-import type { FakeHost } from './testing/fakeHost';
+} from '../testing/codeFlows';
+import type { FakeHost } from '../testing/fakeHost';
 
 const EMAIL = 'user@example.com';
 const PASSWORD = 'secret-pass1';

@@ -4,21 +4,21 @@
  * and forgotten-password screens and, through its back arrow, back to the host.
  */
 import { type ComponentChildren, h } from 'preact';
-import { convertMD5, emailLoginRequest } from './accountClient';
+import { convertMD5, emailLoginRequest } from '../client/accountClient';
+import { S } from '../generated/l10n';
+import { retrieveKeyboard } from '../platform/focus';
+import { PageState } from '../platform/pageState';
+import { TextEditingController } from '../platform/textController';
+import { toolkitTexts as englishToolkitTexts, type ToolkitTexts } from '../platform/toolkitTexts';
+import { state } from '../state/gloabl';
+import { installHostHandler, pingbackCommonEvent, returnToNativePage } from '../state/hostBridge';
+import { isEmailValid, isPasswordLengthValid } from '../state/rules';
+import { EmailField, PasswordField } from '../widgets/fields';
+import { showLoadingDialog } from '../widgets/loadingDialog';
+import { Screen } from '../widgets/screen';
+import { SubmitForm } from '../widgets/step';
 import { forgotPasswordPage } from './forgotPassword';
-import { S } from './generated/l10n';
-import { state } from './gloabl';
-import { installHostHandler, pingbackCommonEvent, returnToNativePage } from './hostBridge';
-import { showLoadingDialog } from './loadingDialog';
-import { retrieveKeyboard } from './platform/focus';
-import { PageState } from './platform/pageState';
-import { TextEditingController } from './platform/textController';
-import { toolkitTexts as englishToolkitTexts, type ToolkitTexts } from './platform/toolkitTexts';
 import { registerPage } from './register';
-import { isEmailValid, isPasswordLengthValid } from './rules';
-import { EmailField, PasswordField } from './widgets/fields';
-import { Screen } from './widgets/screen';
-import { SubmitForm } from './widgets/step';
 
 /** How long the input errors of one press stay shown. */
 const INPUT_ERROR_MS = 2000;

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { notAMap, notAText } from '../testing/badValues';
+import { freshModule } from '../testing/context';
+import { type FakeHost, installFakeHost, settle } from '../testing/fakeHost';
 import { state } from './gloabl';
 import {
   getUrlHeaderMethod,
@@ -7,9 +10,6 @@ import {
   pingbackCommonEvent,
   type SignInFields,
 } from './hostBridge';
-import { notAMap, notAText } from './testing/badValues';
-import { freshModule } from './testing/context';
-import { type FakeHost, installFakeHost, settle } from './testing/fakeHost';
 
 let host: FakeHost;
 let fields: { email: string; password: string; evaluations: number };

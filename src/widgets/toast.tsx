@@ -1,5 +1,5 @@
 /** Short messages in a card near the top of the screen, over every page, each gone 3 seconds after its call. */
-import type { BuildContext } from './platform/root';
+import type { BuildContext } from '../platform/root';
 
 const TOAST_LIFETIME_MS = 3000;
 

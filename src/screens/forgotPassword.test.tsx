@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { state } from './gloabl';
-import type { BuildContext } from './platform/root';
+import type { BuildContext } from '../platform/root';
+import { state } from '../state/gloabl';
 import {
   continueButton,
   emailField,
@@ -17,8 +17,8 @@ import {
   toasts,
   type,
   usageEvents,
-} from './testing/codeFlows';
-import type { FakeHost } from './testing/fakeHost';
+} from '../testing/codeFlows';
+import type { FakeHost } from '../testing/fakeHost';
 
 const EMAIL = 'demo@example.com';
 
