@@ -360,4 +360,18 @@ describe('the built module', () => {
       );
     }
   });
+
+  it('holds no hook that only tests would call', () => {
+    const files = readdirSync(DIST_TEST_DIR, { recursive: true, encoding: 'utf8' }).filter((file) =>
+      /\.(?:js|html|css)$/.test(file),
+    );
+    expect(files.some((file) => file.endsWith('.js'))).toBe(true);
+    const hookNames = /\w*(?:ForTests?|ForTesting)\b|\b(?:resetFor|useChannelFor)\w*/g;
+    const found = files.flatMap((file) =>
+      [...readFileSync(join(DIST_TEST_DIR, file), 'utf8').matchAll(hookNames)].map(
+        ([name]) => `${file}: ${name}`,
+      ),
+    );
+    expect(found).toEqual([]);
+  });
 });
