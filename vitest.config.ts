@@ -11,6 +11,8 @@ export const unitTests = {
   environment: 'happy-dom',
   include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
   restoreMocks: true,
+  // The fake host and the fake server stand in for globals: each test installs its own.
+  unstubGlobals: true,
   execArgv: jsonSourceFlag,
 };
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationDelegate, S, supportedLocales } from '../generated/l10n';
 import {
   type Locale,
   localeName,
@@ -7,18 +6,19 @@ import {
   preferredLocales,
   resolveLocale,
 } from '../platform/locale';
-import { getCurrentLocale, resetMessageLookupForTests } from '../platform/messageLookup';
-import { resetStateForTests, state } from '../state/gloabl';
-import { localeRule } from './app';
+import { app, freshGraph, l10n, messageLookup, S, state } from '../testing/context';
+
+const localeRule = (locale: Locale | undefined) => app.localeRule(locale);
+const getCurrentLocale = () => messageLookup.getCurrentLocale();
 
 /** The locale the root chooses for a device's preferred languages. */
 function chosen(...tags: string[]): string {
   const preferred = preferredLocales(tags);
-  return localeName(localeRule(preferred[0]) ?? resolveLocale(preferred, supportedLocales));
+  return localeName(localeRule(preferred[0]) ?? resolveLocale(preferred, l10n.supportedLocales));
 }
 
 describe('the locale rule and the default matching', () => {
-  beforeEach(() => resetStateForTests());
+  beforeEach(freshGraph);
 
   it.each([
     [['zh-Hant-HK'], 'zh_TW', false],
@@ -68,10 +68,7 @@ describe('the locale rule and the default matching', () => {
 });
 
 describe('S.load and AppLocalizationDelegate', () => {
-  beforeEach(() => {
-    resetMessageLookupForTests();
-    S.resetForTests();
-  });
+  beforeEach(freshGraph);
 
   const locale = (tag: string, country?: string): Locale => {
     const parsed = parseLanguageTag(tag) as Locale;
@@ -109,10 +106,11 @@ describe('S.load and AppLocalizationDelegate', () => {
     ['nl', false],
     ['he', false],
   ])('supports %s: %s', (tag, supported) => {
-    expect(AppLocalizationDelegate.isSupported(locale(tag))).toBe(supported);
+    expect(l10n.AppLocalizationDelegate.isSupported(locale(tag))).toBe(supported);
   });
 
   it('never asks to reload', () => {
+    const { AppLocalizationDelegate } = l10n;
     expect(AppLocalizationDelegate.shouldReload(AppLocalizationDelegate)).toBe(false);
   });
 });

@@ -1,16 +1,20 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/root';
-import { state } from '../state/gloabl';
-import { freshModule, toastTexts } from '../testing/context';
+import { accountClient, freshGraph, freshModule, loadingDialog, state, toastTexts } from '../testing/context';
 import { type FakeHost, installFakeHost } from '../testing/fakeHost';
 import { localServer } from '../testing/localServer';
-import { showLoadingDialog } from '../widgets/loadingDialog';
-import { convertMD5, emailLoginRequest, requestOptions } from './accountClient';
+
+const convertMD5 = (text: string) => accountClient.convertMD5(text);
+const emailLoginRequest: (typeof accountClient)['emailLoginRequest'] = (...request) =>
+  accountClient.emailLoginRequest(...request);
+const showLoadingDialog = (context: BuildContext) => loadingDialog.showLoadingDialog(context);
 
 describe('convertMD5', () => {
+  beforeAll(freshGraph);
+
   // The known answers come from Node's own MD5, of the text followed by the salt of the test build
   // (.env.test), as UTF-8.
   const salt = import.meta.env.VITE_PASSWORD_SALT;
@@ -25,7 +29,10 @@ describe('convertMD5', () => {
 });
 
 describe('requestOptions', () => {
-  beforeEach(() => freshModule());
+  beforeEach(async () => {
+    await freshModule();
+  });
+  const options = () => accountClient.requestOptions.options;
 
   it('takes the nine headers from the host map, in order, and no others', () => {
     state.urlHeaders = {
@@ -39,13 +46,13 @@ describe('requestOptions', () => {
       extra: 'not sent',
       product: null,
     };
-    expect(Object.entries(requestOptions.options.headers).filter(([, v]) => v != null)).toEqual([
+    expect(Object.entries(options().headers).filter(([, v]) => v != null)).toEqual([
       ['auth-token', 'secret'],
       ['source', 'android'],
       ['tqh-tzint', '8'],
     ]);
     // The known answer: the nine names and their order, as the README gives them.
-    expect(Object.keys(requestOptions.options.headers)).toEqual([
+    expect(Object.keys(options().headers)).toEqual([
       'Content-Type',
       'auth-token',
       'source',
@@ -59,12 +66,12 @@ describe('requestOptions', () => {
   });
 
   it('fails while the host has given no headers, and keeps the first built options', () => {
-    expect(() => requestOptions.options).toThrow();
+    expect(() => options()).toThrow();
     state.urlHeaders = { source: 'first' };
-    const first = requestOptions.options;
+    const first = options();
     state.urlHeaders = { source: 'second' };
-    expect(requestOptions.options).toBe(first);
-    expect(requestOptions.options.headers.source).toBe('first');
+    expect(options()).toBe(first);
+    expect(options().headers.source).toBe('first');
   });
 });
 
@@ -107,16 +114,16 @@ describe('emailLoginRequest', () => {
   let context: BuildContext;
   let host: FakeHost;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     received.length = 0;
     answer = { code: 0 };
-    context = freshModule();
+    host = installFakeHost();
+    context = await freshModule();
     state.serverUrl = `${accountServer.url}api/`;
     state.urlHeaders = { 'auth-token': 't0k', source: 'android' };
     state.genericErrorText = 'Something went wrong, please try again';
     state.savedEmail = 'a@b.co';
     state.savedPassword = 'secret1';
-    host = installFakeHost();
   });
 
   async function signIn(): Promise<void> {

@@ -53,11 +53,6 @@ export class requestOptions {
     requestOptions.#options = { headers };
     return requestOptions.#options;
   }
-
-  /** Forgets the built options. For tests only. */
-  static resetForTests(): void {
-    requestOptions.#options = undefined;
-  }
 }
 
 /** A server answer read on status 200: a JSON object with an integer "code". */

@@ -47,11 +47,6 @@ export class S {
     return new SynchronousFuture(s);
   }
 
-  /** Forgets the current accessor. For tests only. */
-  static resetForTests(): void {
-    S.#current = undefined;
-  }
-
   get login_now(): string {
     return lookupMessage('Login Now', 'login_now');
   }

@@ -137,9 +137,3 @@ export function lookupMessage(defaultText: string, key: string, values: readonly
   if (registry === undefined) return defaultText;
   return registry.lookupMessage(defaultText, key, values, currentLocale);
 }
-
-/** Forgets the installed registry and the current locale. For tests only. */
-export function resetMessageLookupForTests(): void {
-  registry = undefined;
-  currentLocale = 'en_US';
-}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/root';
-import { state } from '../state/gloabl';
 import { descriptionOf, endFlows, startFlows, stubServer, type } from '../testing/codeFlows';
+import { state } from '../testing/context';
 import type { FakeHost } from '../testing/fakeHost';
 
 let host: FakeHost;

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/root';
-import { state } from '../state/gloabl';
 import {
   continueButton,
   emailField,
@@ -18,6 +17,7 @@ import {
   type,
   usageEvents,
 } from '../testing/codeFlows';
+import { state } from '../testing/context';
 import type { FakeHost } from '../testing/fakeHost';
 
 const EMAIL = 'demo@example.com';

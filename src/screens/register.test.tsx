@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/root';
-import { state } from '../state/gloabl';
 import {
   continueButton,
   deferred,
@@ -19,6 +18,7 @@ import {
   type,
   usageEvents,
 } from '../testing/codeFlows';
+import { state } from '../testing/context';
 import type { FakeHost } from '../testing/fakeHost';
 
 const EMAIL = 'new@example.com';

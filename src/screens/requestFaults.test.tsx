@@ -7,7 +7,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/root';
-import { state } from '../state/gloabl';
 import {
   advance,
   deferred,
@@ -25,6 +24,7 @@ import {
   toasts,
   type,
 } from '../testing/codeFlows';
+import { state } from '../testing/context';
 import type { FakeHost } from '../testing/fakeHost';
 
 const EMAIL = 'user@example.com';

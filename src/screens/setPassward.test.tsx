@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { convertMD5 } from '../client/accountClient';
 import type { BuildContext } from '../platform/root';
-import { state } from '../state/gloabl';
 import {
   continueButton,
   descriptionOf,
@@ -12,7 +10,9 @@ import {
   ok,
   open,
   pressContinue,
+  registerPage,
   rejected,
+  setPasswardPage,
   shownPage,
   stackKinds,
   startFlows,
@@ -20,15 +20,16 @@ import {
   toasts,
   type,
   usageEvents,
+  verifyCodePage,
 } from '../testing/codeFlows';
+import { accountClient, state } from '../testing/context';
 import type { FakeHost } from '../testing/fakeHost';
-import { registerPage } from './register';
-import { setPasswardPage } from './setPassward';
-import { verifyCodePage } from './verifyCode';
 
 const EMAIL = 'new@example.com';
 const CODE = '246810';
 const PASSWORD = 'brand-new1';
+
+const convertMD5 = (text: string) => accountClient.convertMD5(text);
 
 let root: BuildContext;
 let host: FakeHost;

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/root';
-import { state } from '../state/gloabl';
 import { isCodeWindowOpen, secondsLeftInWindow } from '../state/rules';
 import {
   advance,
@@ -22,9 +21,10 @@ import {
   toasts,
   type,
   usageEvents,
+  verifyCodePage,
 } from '../testing/codeFlows';
+import { state } from '../testing/context';
 import type { FakeHost } from '../testing/fakeHost';
-import { verifyCodePage } from './verifyCode';
 
 const EMAIL = 'new@example.com';
 

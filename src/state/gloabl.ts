@@ -76,8 +76,3 @@ function initialState(): ModuleState {
 }
 
 export const state: ModuleState = initialState();
-
-/** Puts every variable back to its start value. For tests only. */
-export function resetStateForTests(): void {
-  Object.assign(state, initialState());
-}

@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { state } from './gloabl';
-import { installHostHandler } from './hostBridge';
+import { freshModule, hostBridge, state } from '../testing/context';
+import { type FakeHost, installFakeHost, settle } from '../testing/fakeHost';
 
 const CHANNEL_NAME = 'email_login_page';
-
-import { freshModule } from '../testing/context';
-import { type FakeHost, installFakeHost, settle } from '../testing/fakeHost';
 
 /** A small seeded generator, so a failing run can be repeated. */
 function random(seed: number) {
@@ -138,14 +135,14 @@ describe('the bridge under generated messages', () => {
   let host: FakeHost;
   let fields: Model;
 
-  beforeEach(() => {
-    freshModule();
+  beforeEach(async () => {
     host = installFakeHost();
+    await freshModule();
     // The host refuses to tell the URL: the module's own questions then change nothing.
     host.answers.getUrl = { error: { code: 'E', message: 'no' } };
     host.answers.getUrlheader = { error: { code: 'E', message: 'no' } };
     fields = { serverUrl: undefined, urlHeaders: undefined, email: '', password: '', evaluations: 0 };
-    installHostHandler({
+    hostBridge.installHostHandler({
       setEmail: (t) => {
         fields.email = t;
       },

@@ -1,22 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { notAMap, notAText } from '../testing/badValues';
-import { freshModule } from '../testing/context';
+import { freshModule, hostBridge, state } from '../testing/context';
 import { type FakeHost, installFakeHost, settle } from '../testing/fakeHost';
-import { state } from './gloabl';
-import {
-  getUrlHeaderMethod,
-  getUrlMethod,
-  installHostHandler,
-  pingbackCommonEvent,
-  type SignInFields,
-} from './hostBridge';
+import type { SignInFields } from './hostBridge';
 
 let host: FakeHost;
 let fields: { email: string; password: string; evaluations: number };
 
-beforeEach(() => {
-  freshModule();
+beforeEach(async () => {
   host = installFakeHost();
+  await freshModule();
   fields = { email: 'kept', password: 'kept', evaluations: 0 };
   const target: SignInFields = {
     setEmail: (text) => {
@@ -29,7 +22,7 @@ beforeEach(() => {
       fields.evaluations += 1;
     },
   };
-  installHostHandler(target);
+  hostBridge.installHostHandler(target);
 });
 
 const askedFor = () => host.calls.map((c) => c.method).filter((m) => m === 'getUrl' || m === 'getUrlheader');
@@ -112,11 +105,11 @@ describe('calls to the host', () => {
   it('prints the URL it receives, and a reported failure with its message or null', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     host.answers.getUrl = { result: 'https://accounts.test/' };
-    await getUrlMethod();
+    await hostBridge.getUrlMethod();
     host.answers.getUrl = { error: { code: 'E', message: 'no url yet' } };
-    await getUrlMethod();
+    await hostBridge.getUrlMethod();
     host.answers.getUrlheader = { error: { code: 'E', message: null } };
-    await getUrlHeaderMethod();
+    await hostBridge.getUrlHeaderMethod();
     expect(log.mock.calls).toEqual([
       ['getUrlMethod:https://accounts.test/'],
       ['Error: no url yet'],
@@ -125,6 +118,9 @@ describe('calls to the host', () => {
     expect(state.serverUrl).toBe('https://accounts.test/');
     expect(state.urlHeaders).toBeUndefined();
   });
+
+  const getUrlMethod = () => hostBridge.getUrlMethod();
+  const getUrlHeaderMethod = () => hostBridge.getUrlHeaderMethod();
 
   it.each([
     ['getUrl', { result: 42 }, getUrlMethod],
@@ -141,7 +137,7 @@ describe('calls to the host', () => {
   });
 
   it('sends usage events in the envelope the host reads', () => {
-    pingbackCommonEvent('clickRegisterNow');
+    hostBridge.pingbackCommonEvent('clickRegisterNow');
     expect(JSON.parse(host.posted[0] ?? '')).toEqual({
       channel: 'email_login_page',
       type: 'call',
@@ -188,8 +184,7 @@ describe('garbage on the bridge', () => {
   });
 
   it('answers "notImplemented" while no sign-in screen has installed a handler', async () => {
-    const { hostChannel } = await import('./hostBridge');
-    hostChannel().setMethodCallHandler(undefined);
+    hostBridge.hostChannel().setMethodCallHandler(undefined);
     expect(await host.call('setVontraUrl', 'https://x/')).toMatchObject({ type: 'notImplemented' });
     expect(state.serverUrl).toBeUndefined();
   });

@@ -47,11 +47,6 @@ export function hostChannel(): MethodChannel {
   return channel;
 }
 
-/** Connects to another transport. For tests only. */
-export function useChannelForTests(replacement: MethodChannel): void {
-  channel = replacement;
-}
-
 /** A kind of value of the method encoding, named as "expected X, got Y" names it. */
 interface ValueKind<T> {
   readonly name: string;

@@ -6,12 +6,9 @@
  */
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { vi } from 'vitest';
-import { AppLocalizationDelegate, supportedLocales } from '../generated/l10n';
 import type { PageBuilder } from '../platform/navigator';
-import { ApplicationRoot, type BuildContext } from '../platform/root';
-import { emailLoginPage, emailLoginPageState } from '../screens/emailLogin';
-import { state } from '../state/gloabl';
-import { freshModule } from './context';
+import type { BuildContext } from '../platform/root';
+import { freshModule, l10n, root as rootModule, screens, state } from './context';
 import { type FakeHost, installFakeHost, settle } from './fakeHost';
 
 const SERVER_URL = 'https://accounts.test/';
@@ -124,16 +121,25 @@ export interface Module {
   host: FakeHost;
 }
 
-/** Fresh module state, a fake host, and the module rendered with its first sign-in screen. */
+/** The pages that tests open directly, of the latest copy of the module. */
+export let registerPage: PageBuilder;
+export let verifyCodePage: PageBuilder;
+export let setPasswardPage: PageBuilder;
+
+/** A fake host, a fresh copy of the module, and the module rendered with its first sign-in screen. */
 async function renderModule(): Promise<Module> {
-  freshModule();
   const host = installFakeHost();
+  await freshModule();
+  ({ registerPage } = screens.register);
+  ({ verifyCodePage } = screens.verifyCode);
+  ({ setPasswardPage } = screens.setPassward);
+  const { ApplicationRoot } = rootModule;
   let root: BuildContext | undefined;
   render(
     <ApplicationRoot
-      home={emailLoginPage}
-      localizationsDelegates={[AppLocalizationDelegate]}
-      supportedLocales={supportedLocales}
+      home={screens.emailLogin.emailLoginPage}
+      localizationsDelegates={[l10n.AppLocalizationDelegate]}
+      supportedLocales={l10n.supportedLocales}
       preferredLocales={() => [{ languageCode: 'en' }]}
       history={null}
       onPlace={(place) => {
@@ -216,7 +222,7 @@ export function stackKinds(root: BuildContext): string[] {
   return root.navigator.routes.map((route) => {
     if (route.kind === 'dialog') return 'dialog';
     const type = route.build().type;
-    if (type === emailLoginPageState) return 'signIn';
+    if (type === screens.emailLogin.emailLoginPageState) return 'signIn';
     return typeof type === 'function' ? type.name.replace(/PageState$/, '') : String(type);
   });
 }

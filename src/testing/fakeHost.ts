@@ -1,7 +1,10 @@
-/** A host on the other end of the channel, for unit tests: records the module's calls and answers them. */
-
-import { type HostTransport, MethodChannel } from '../platform/methodChannel';
-import { useChannelForTests } from '../state/hostBridge';
+/**
+ * A host on the other end of the channel, for unit tests: records the module's calls and answers them.
+ * It is installed as the real host is, as `window.EmailLoginHost`, which the module's bridge connects
+ * to at its first use: install it before the module's code runs (`freshGraph` in `context.ts`).
+ */
+import { vi } from 'vitest';
+import type { HostTransport } from '../platform/methodChannel';
 
 const CHANNEL_NAME = 'email_login_page';
 
@@ -63,7 +66,10 @@ export function installFakeHost(): FakeHost {
       transport.onmessage?.({ data });
     },
   };
-  useChannelForTests(new MethodChannel(CHANNEL_NAME, transport));
+  // Node's global object is no window: there the host gets a window of its own. The test runner
+  // takes either away before the next test.
+  if (globalThis.window === undefined) vi.stubGlobal('window', { EmailLoginHost: transport });
+  else vi.stubGlobal('EmailLoginHost', transport);
   return host;
 }
 

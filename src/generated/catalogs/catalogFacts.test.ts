@@ -3,32 +3,22 @@
  * locales (`src/testing/catalogFacts/`), with the checks written once (`src/testing/catalogCheck.ts`).
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeRule } from '../../app/app';
 import { type Locale, preferredLocales, resolveLocale } from '../../platform/locale';
-import {
-  CompositeMessageLookup,
-  getCurrentLocale,
-  initializeInternalMessageLookup,
-  lookupMessage,
-  type MessageLookupByLibrary,
-  resetMessageLookupForTests,
-  setCurrentLocale,
-} from '../../platform/messageLookup';
-import { resetStateForTests } from '../../state/gloabl';
+import type { MessageLookupByLibrary } from '../../platform/messageLookup';
 import {
   type CatalogFacts,
+  type CatalogSubject,
   checkCatalog,
   checkFunctions,
   DEFAULT,
+  type FixedTexts,
   fixedTexts,
   type ScreenKey,
   screenKeys,
   show,
 } from '../../testing/catalogCheck';
 import { catalogFacts } from '../../testing/catalogFacts';
-import { catalogSubjects, subjectOf } from '../../testing/catalogSubjects';
-import { S, supportedLocales } from '../l10n';
-import { _findExact, _findGeneratedMessagesFor, initializeMessages } from './messages_all';
+import { app, freshCatalogs, l10n, messageLookup, messagesAll, S, subjects } from '../../testing/context';
 
 interface CatalogFile {
   messages: () => MessageLookupByLibrary;
@@ -42,8 +32,8 @@ const catalogFiles = import.meta.glob<CatalogFile>([
   '!**/*.test.ts',
 ]);
 
-const english = subjectOf('en').catalog();
-const englishTexts = fixedTexts(english);
+let english: MessageLookupByLibrary;
+let englishTexts: FixedTexts;
 
 /** The locale of a locale code: "pt_PT" is Portuguese with the country code PT. */
 function localeOf(code: string): Locale {
@@ -59,30 +49,36 @@ function lookupProblems(facts: CatalogFacts): string[] {
     ...facts.emptyKeys.map((key): [string, string] => [key, '']),
   ];
   return expected
-    .map(([key, text]) => [key, text, lookupMessage(DEFAULT, key)] as const)
+    .map(([key, text]) => [key, text, messageLookup.lookupMessage(DEFAULT, key)] as const)
     .filter(([, text, found]) => found !== text)
     .map(([key, text, found]) => `${key}: ${show(found)}, expected ${show(text)}`);
 }
 
 /** The screen texts that the accessor gives, which differ from the facts'. */
-function accessorProblems(s: S, facts: CatalogFacts): string[] {
+function accessorProblems(s: InstanceType<typeof S>, facts: CatalogFacts): string[] {
   const getters = s as unknown as Record<ScreenKey, string>;
   return screenKeys
     .filter((key) => getters[key] !== facts.screenTexts[key])
     .map((key) => `${key}: ${show(getters[key])}, expected ${show(facts.screenTexts[key])}`);
 }
 
-beforeEach(() => {
-  resetMessageLookupForTests();
+beforeEach(async () => {
+  await freshCatalogs();
+  english = subjects.subjectOf('en').catalog();
+  englishTexts = fixedTexts(english);
 });
 
 it('holds the facts of every catalog file, one row per locale', () => {
-  expect(catalogFacts.map((facts) => facts.locale)).toEqual([...catalogSubjects.keys()]);
+  expect(catalogFacts.map((facts) => facts.locale)).toEqual([...subjects.catalogSubjects.keys()]);
 });
 
 describe.each(catalogFacts)('the $locale catalog', (facts) => {
-  const subject = subjectOf(facts.locale);
-  const catalog = subject.catalog();
+  let subject: CatalogSubject;
+  let catalog: MessageLookupByLibrary;
+  beforeEach(() => {
+    subject = subjects.subjectOf(facts.locale);
+    catalog = subject.catalog();
+  });
 
   it('keeps its known facts', () => {
     expect(checkCatalog(subject, facts, englishTexts)).toEqual([]);
@@ -100,54 +96,50 @@ describe.each(catalogFacts)('the $locale catalog', (facts) => {
 
   it('is registered under its locale name, and found, for every name that reaches it', async () => {
     for (const name of facts.lookupNames) {
-      resetMessageLookupForTests();
-      const registry = new CompositeMessageLookup();
-      initializeInternalMessageLookup(() => registry);
-      expect(await initializeMessages(name), name).toBe(true);
+      await freshCatalogs();
+      catalog = subjects.subjectOf(facts.locale).catalog();
+      const registry = new messageLookup.CompositeMessageLookup();
+      messageLookup.initializeInternalMessageLookup(() => registry);
+      expect(await messagesAll.initializeMessages(name), name).toBe(true);
       expect([...registry.availableMessages.keys()], name).toEqual([facts.locale]);
       expect(registry.availableMessages.get(facts.locale), name).toBe(catalog);
-      expect(_findGeneratedMessagesFor(name), name).toBe(catalog);
+      expect(messagesAll._findGeneratedMessagesFor(name), name).toBe(catalog);
     }
-    expect(_findExact(facts.locale)).toBe(catalog);
-    expect(_findExact(facts.locale.toUpperCase())).toBeUndefined();
+    expect(messagesAll._findExact(facts.locale)).toBe(catalog);
+    expect(messagesAll._findExact(facts.locale.toUpperCase())).toBeUndefined();
   });
 
   it('gives its texts through the lookup, an empty one empty, for every name that reaches it', async () => {
-    expect(await initializeMessages(facts.lookupNames.at(-1) ?? facts.locale)).toBe(true);
+    expect(await messagesAll.initializeMessages(facts.lookupNames.at(-1) ?? facts.locale)).toBe(true);
     const [key, values, text] = facts.functionValues[0] ?? ['amount', [1], ''];
     for (const name of facts.lookupNames) {
-      setCurrentLocale(name);
+      messageLookup.setCurrentLocale(name);
       expect(lookupProblems(facts), name).toEqual([]);
-      expect(lookupMessage(DEFAULT, key, values), name).toBe(text);
-      expect(lookupMessage(DEFAULT, 'no_such_key'), name).toBe(DEFAULT);
-      expect(lookupMessage(DEFAULT, 'Login_sign_in'), name).toBe(DEFAULT);
+      expect(messageLookup.lookupMessage(DEFAULT, key, values), name).toBe(text);
+      expect(messageLookup.lookupMessage(DEFAULT, 'no_such_key'), name).toBe(DEFAULT);
+      expect(messageLookup.lookupMessage(DEFAULT, 'Login_sign_in'), name).toBe(DEFAULT);
     }
     // Every lookup is served by the one instance.
     expect(subject.catalog()).toBe(catalog);
-    expect(_findGeneratedMessagesFor(facts.locale)).toBe(catalog);
+    expect(messagesAll._findGeneratedMessagesFor(facts.locale)).toBe(catalog);
   });
 
   const otherNames = facts.otherNames;
   if (otherNames !== undefined) {
     it(`serves none of ${otherNames.join(', ')}`, async () => {
-      expect(await initializeMessages(facts.locale)).toBe(true);
+      expect(await messagesAll.initializeMessages(facts.locale)).toBe(true);
       for (const name of otherNames) {
-        expect(await initializeMessages(name), name).toBe(false);
-        setCurrentLocale(name);
-        expect(lookupMessage(DEFAULT, 'login_sign_in'), name).toBe(DEFAULT);
+        expect(await messagesAll.initializeMessages(name), name).toBe(false);
+        messageLookup.setCurrentLocale(name);
+        expect(messageLookup.lookupMessage(DEFAULT, 'login_sign_in'), name).toBe(DEFAULT);
       }
     });
   }
 
   describe('on the screens', () => {
-    beforeEach(() => {
-      resetStateForTests();
-      S.resetForTests();
-    });
-
     it('are its screen texts when its locale is loaded', () => {
       const s = S.load(localeOf(facts.locale)).value;
-      expect(getCurrentLocale()).toBe(facts.locale);
+      expect(messageLookup.getCurrentLocale()).toBe(facts.locale);
       expect(accessorProblems(s, facts)).toEqual([]);
     });
 
@@ -155,8 +147,10 @@ describe.each(catalogFacts)('the $locale catalog', (facts) => {
     if (devices !== undefined) {
       it.each(devices)('are its screen texts on a device whose first language is %s', (tag) => {
         const preferred = preferredLocales([tag]);
-        const s = S.load(localeRule(preferred[0]) ?? resolveLocale(preferred, supportedLocales)).value;
-        expect(getCurrentLocale()).toBe(facts.locale);
+        const s = S.load(
+          app.localeRule(preferred[0]) ?? resolveLocale(preferred, l10n.supportedLocales),
+        ).value;
+        expect(messageLookup.getCurrentLocale()).toBe(facts.locale);
         expect(accessorProblems(s, facts)).toEqual([]);
       });
     }

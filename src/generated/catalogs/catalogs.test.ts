@@ -3,42 +3,46 @@
  * it. Each catalog's own facts are checked by `catalogFacts.test.ts`, over the table of locales.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CompositeMessageLookup,
-  initializeInternalMessageLookup,
-  lookupMessage,
-  type Message,
-  resetMessageLookupForTests,
-  setCurrentLocale,
-} from '../../platform/messageLookup';
+import type { CompositeMessageLookup, Message } from '../../platform/messageLookup';
 import { DEFAULT, fixedTexts, type ScreenKey, screenKeys } from '../../testing/catalogCheck';
 import { english } from '../../testing/catalogFacts/en';
-import { catalogSubjects, subjectOf } from '../../testing/catalogSubjects';
-import { S } from '../l10n';
+import { freshCatalogs, messageLookup, messagesAll, messagesEn, S, subjects } from '../../testing/context';
 import { buildMessages } from './catalog';
+import englishTextsJson from './data/en.json?raw';
 import { messageKeys } from './keys';
-import {
-  _deferredLibraries,
-  _findExact,
-  _findGeneratedMessagesFor,
-  _messagesExistFor,
-  catalogLocaleNames,
-  initializeMessages,
-} from './messages_all';
-import * as messages_en from './messages_en';
+import { MessageLookup as EnglishFunctions } from './messages_en';
 
-const englishTextsJson = subjectOf('en').textsJson;
-const catalogFor = (locale: string) => catalogSubjects.get(locale)?.catalog();
+/** The registry's 16 names in its order: the known answer, written out rather than taken from it. */
+const REGISTRY_NAMES = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'pt_PT',
+  'ru',
+  'tr',
+  'vi',
+  'zh_CN',
+  'zh_TW',
+];
 
-beforeEach(() => {
-  resetMessageLookupForTests();
-});
+const catalogFor = (locale: string) => subjects.catalogSubjects.get(locale)?.catalog();
+
+beforeEach(freshCatalogs);
 
 describe('catalog files', () => {
   it('the registry finds every catalog file, and only those', () => {
-    const found = catalogLocaleNames.filter((name) => _messagesExistFor(name));
-    expect(found).toEqual(catalogLocaleNames.filter((name) => catalogSubjects.has(name)));
-    expect([...catalogSubjects.keys()]).toEqual([...catalogLocaleNames]);
+    const found = messagesAll.catalogLocaleNames.filter((name) => messagesAll._messagesExistFor(name));
+    expect(found).toEqual(
+      messagesAll.catalogLocaleNames.filter((name) => subjects.catalogSubjects.has(name)),
+    );
+    expect([...subjects.catalogSubjects.keys()]).toEqual([...messagesAll.catalogLocaleNames]);
   });
 });
 
@@ -49,7 +53,7 @@ function screenJsonOf(textsJson: string): string {
 }
 
 describe('building a catalog from its texts', () => {
-  const functions = messages_en.MessageLookup;
+  const functions = EnglishFunctions;
   const texts = {
     screen: screenJsonOf(englishTextsJson),
     all: JSON.stringify(Object.values(JSON.parse(englishTextsJson) as Record<string, string>)),
@@ -88,18 +92,18 @@ describe('building a catalog from its texts', () => {
 
 describe('text lookup', () => {
   beforeEach(async () => {
-    expect(await initializeMessages('en')).toBe(true);
+    expect(await messagesAll.initializeMessages('en')).toBe(true);
   });
 
-  it("gives the screen texts of the English catalog, which are the accessor's defaults, registered or not", () => {
+  it("gives the screen texts of the English catalog, which are the accessor's defaults, registered or not", async () => {
     // the screens show the same English texts whether the catalog was registered or not.
     const shown = () => {
       const s = new S() as unknown as Record<ScreenKey, string>;
       return Object.fromEntries(screenKeys.map((key) => [key, s[key]]));
     };
-    setCurrentLocale('en');
+    messageLookup.setCurrentLocale('en');
     expect(shown()).toEqual(english.screenTexts);
-    resetMessageLookupForTests();
+    await freshCatalogs();
     expect(shown()).toEqual(english.screenTexts);
   });
 
@@ -109,8 +113,8 @@ describe('text lookup', () => {
     ['a key in capitals', 'LOGIN_SIGN_IN', 'en'],
     ['a locale without a catalog', 'login_sign_in', 'pt'],
   ])('gives the default for %s', (_what, key, locale) => {
-    setCurrentLocale(locale);
-    expect(lookupMessage(DEFAULT, key)).toBe(DEFAULT);
+    messageLookup.setCurrentLocale(locale);
+    expect(messageLookup.lookupMessage(DEFAULT, key)).toBe(DEFAULT);
   });
 
   it.each([
@@ -119,8 +123,8 @@ describe('text lookup', () => {
     ['amount', [], 1, 0],
     ['login_sign_in', ['x'], 0, 1],
   ] as const)('%s called with %j fails, naming the key and both counts', (key, values, takes, got) => {
-    setCurrentLocale('en');
-    expect(() => lookupMessage(DEFAULT, key, values)).toThrow(
+    messageLookup.setCurrentLocale('en');
+    expect(() => messageLookup.lookupMessage(DEFAULT, key, values)).toThrow(
       new RegExp(`"${key}".* takes ${takes} value\\(s\\), got ${got}`),
     );
   });
@@ -129,8 +133,8 @@ describe('text lookup', () => {
 describe('catalog registry', () => {
   /** Installs a registry of the test's own before the call, so that its registrations can be seen. */
   function observedRegistry(): CompositeMessageLookup {
-    const registry = new CompositeMessageLookup();
-    initializeInternalMessageLookup(() => registry);
+    const registry = new messageLookup.CompositeMessageLookup();
+    messageLookup.initializeInternalMessageLookup(() => registry);
     return registry;
   }
 
@@ -151,83 +155,66 @@ describe('catalog registry', () => {
     { name: 'constructor', verified: undefined },
   ])('initializeMessages($name) verifies the name as $verified', ({ name, verified }) => {
     const registry = observedRegistry();
-    const answer = initializeMessages(name);
+    const answer = messagesAll.initializeMessages(name);
     // Registration is done before the call returns; the answer is a settled promise.
-    const registered = verified !== undefined && catalogSubjects.has(verified) ? [verified] : [];
+    const registered = verified !== undefined && subjects.catalogSubjects.has(verified) ? [verified] : [];
     expect([...registry.availableMessages.keys()]).toEqual(registered);
     for (const key of registered) expect(registry.availableMessages.get(key)).toBe(catalogFor(key));
     return expect(answer).resolves.toBe(verified !== undefined);
   });
 
   it('a locale with a region reaches the catalog of its language through the lookup', async () => {
-    expect(await initializeMessages('en_US')).toBe(true);
-    setCurrentLocale('en_US');
-    expect(lookupMessage(DEFAULT, 'audio_language')).toBe('');
-    setCurrentLocale('de_AT');
+    expect(await messagesAll.initializeMessages('en_US')).toBe(true);
+    messageLookup.setCurrentLocale('en_US');
+    expect(messageLookup.lookupMessage(DEFAULT, 'audio_language')).toBe('');
+    messageLookup.setCurrentLocale('de_AT');
     const de = catalogFor('de');
-    await initializeMessages('de_AT');
-    expect(lookupMessage(DEFAULT, 'login_sign_in')).toBe(
+    await messagesAll.initializeMessages('de_AT');
+    expect(messageLookup.lookupMessage(DEFAULT, 'login_sign_in')).toBe(
       de === undefined ? DEFAULT : fixedTexts(de).get('login_sign_in'),
     );
   });
 
   it('a second registration answers true again and registers nothing new', async () => {
     const registry = observedRegistry();
-    for (const name of ['en', 'en', 'en_US', 'EN']) expect(await initializeMessages(name)).toBe(true);
+    for (const name of ['en', 'en', 'en_US', 'EN'])
+      expect(await messagesAll.initializeMessages(name)).toBe(true);
     expect([...registry.availableMessages.keys()]).toEqual(['en']);
-    expect(registry.availableMessages.get('en')).toBe(messages_en.messages());
+    expect(registry.availableMessages.get('en')).toBe(messagesEn.messages());
   });
 
   it('a first call that fails leaves the placeholder, so every text stays its default', async () => {
-    expect(await initializeMessages('pt')).toBe(false);
+    expect(await messagesAll.initializeMessages('pt')).toBe(false);
     for (const locale of ['pt', 'en']) {
-      setCurrentLocale(locale);
-      expect(lookupMessage(DEFAULT, 'login_sign_in')).toBe(DEFAULT);
+      messageLookup.setCurrentLocale(locale);
+      expect(messageLookup.lookupMessage(DEFAULT, 'login_sign_in')).toBe(DEFAULT);
     }
-    const make = vi.fn(() => new CompositeMessageLookup());
-    initializeInternalMessageLookup(make);
+    const make = vi.fn(() => new messageLookup.CompositeMessageLookup());
+    messageLookup.initializeInternalMessageLookup(make);
     expect(make).toHaveBeenCalledOnce();
   });
 
   it('the first call that succeeds installs the registry once', async () => {
-    expect(await initializeMessages('en')).toBe(true);
-    const make = vi.fn(() => new CompositeMessageLookup());
-    initializeInternalMessageLookup(make);
+    expect(await messagesAll.initializeMessages('en')).toBe(true);
+    const make = vi.fn(() => new messageLookup.CompositeMessageLookup());
+    messageLookup.initializeInternalMessageLookup(make);
     expect(make).not.toHaveBeenCalled();
     // The lookup starts in en_US, which reaches the English catalog.
-    expect(lookupMessage(DEFAULT, 'audio_language')).toBe('');
+    expect(messageLookup.lookupMessage(DEFAULT, 'audio_language')).toBe('');
   });
 
   it('holds the 16 names in registry order, each with a loader that does nothing', async () => {
-    const libraries = _deferredLibraries();
-    // The known answer: the registry's 16 names in its order, written out rather than taken from it.
-    expect([...libraries.keys()]).toEqual([
-      'ar',
-      'de',
-      'en',
-      'es',
-      'fr',
-      'hi',
-      'id',
-      'it',
-      'ja',
-      'ko',
-      'pt_PT',
-      'ru',
-      'tr',
-      'vi',
-      'zh_CN',
-      'zh_TW',
-    ]);
-    expect(_deferredLibraries()).toBe(libraries);
+    const libraries = messagesAll._deferredLibraries();
+    expect([...libraries.keys()]).toEqual(REGISTRY_NAMES);
+    expect(messagesAll._deferredLibraries()).toBe(libraries);
     for (const load of libraries.values()) await expect(load()).resolves.toBeUndefined();
   });
 
-  it.each(catalogLocaleNames)('_findExact(%s) gives the catalog of its file, if it exists', (name) => {
+  it.each(REGISTRY_NAMES)('_findExact(%s) gives the catalog of its file, if it exists', (name) => {
     const catalog = catalogFor(name);
-    expect(_findExact(name)).toBe(catalog);
-    expect(_findExact(name)?.localeName).toBe(catalog === undefined ? undefined : name);
-    expect(_messagesExistFor(name)).toBe(catalog !== undefined);
+    expect(messagesAll._findExact(name)).toBe(catalog);
+    expect(messagesAll._findExact(name)?.localeName).toBe(catalog === undefined ? undefined : name);
+    expect(messagesAll._messagesExistFor(name)).toBe(catalog !== undefined);
   });
 
   it.each([
@@ -246,8 +233,8 @@ describe('catalog registry', () => {
     '__proto__',
     'hasOwnProperty',
   ])('_findExact(%j) gives none: the comparison is exact', (name) => {
-    expect(_findExact(name)).toBeUndefined();
-    expect(_messagesExistFor(name)).toBe(false);
+    expect(messagesAll._findExact(name)).toBeUndefined();
+    expect(messagesAll._messagesExistFor(name)).toBe(false);
   });
 
   it.each([
@@ -261,7 +248,7 @@ describe('catalog registry', () => {
     ['toString', undefined],
   ])('_findGeneratedMessagesFor(%s) gives the catalog of %s, if it exists', (name, verified) => {
     const expected = verified === undefined ? undefined : catalogFor(verified);
-    expect(_findGeneratedMessagesFor(name)).toBe(expected);
+    expect(messagesAll._findGeneratedMessagesFor(name)).toBe(expected);
   });
 });
 
@@ -274,7 +261,7 @@ describe('catalogs are built lazily', () => {
   it('loading a locale parses and builds its own catalog only, once', async () => {
     vi.resetModules();
     const screenTexts = new Map(
-      [...catalogSubjects].map(([locale, { textsJson }]) => [locale, screenJsonOf(textsJson)]),
+      [...subjects.catalogSubjects].map(([locale, { textsJson }]) => [locale, screenJsonOf(textsJson)]),
     );
     const parse = vi.spyOn(JSON, 'parse');
     // A catalog when it is made parses its screen texts, all of which hold "login_sign_in".
@@ -285,8 +272,8 @@ describe('catalogs are built lazily', () => {
     expect(catalogTexts()).toHaveLength(0);
     expect(await registry.initializeMessages('pt')).toBe(false);
     expect(await registry.initializeMessages('pt_PT')).toBe(true);
-    expect(catalogTexts()).toHaveLength(catalogSubjects.has('pt_PT') ? 1 : 0);
-    for (const locale of catalogSubjects.keys()) {
+    expect(catalogTexts()).toHaveLength(subjects.catalogSubjects.has('pt_PT') ? 1 : 0);
+    for (const locale of subjects.catalogSubjects.keys()) {
       if (locale === 'pt_PT') continue;
       const before = catalogTexts().length;
       expect(await registry.initializeMessages(locale)).toBe(true);
