@@ -1,5 +1,9 @@
 /** Types of the demo account server (server.mjs). */
 
+import type { DemoFault } from './faults.mjs';
+
+export type { DemoFault };
+
 export interface DemoServerOptions {
   /** Port to listen on; 0 (the default) picks a free one. */
   port?: number;
@@ -32,21 +36,9 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
   /** The parsed JSON body; undefined when the body is not JSON. */
   body: unknown;
+  /** The body as it came. */
+  text: string;
 }
-
-/**
- * How a path misbehaves until `clearFaults()`:
- * - `{ status, body, contentType }` answers exactly that (body as text, or JSON-encoded when not a text;
- *   contentType defaults to "application/json", null sends none; `location` is sent as the Location header);
- * - `{ hang: true }` never answers (the connection is dropped on close);
- * - `{ delayMs }` answers normally after the delay (with `status` too: answers that after the delay);
- * - `{ until }` answers normally once the promise has settled, so a test holds the answer as long as it likes.
- */
-export type DemoFault =
-  | { status: number; body?: unknown; contentType?: string | null; location?: string; delayMs?: number }
-  | { hang: true }
-  | { delayMs: number }
-  | { until: Promise<unknown> };
 
 export interface DemoServer {
   /** Base URL ending in "/", e.g. "http://127.0.0.1:8787/". */
@@ -55,8 +47,9 @@ export interface DemoServer {
   accounts: Map<string, DemoAccount>;
   /** The last code sent, by lower-cased address. */
   codes: Map<string, DemoCode>;
-  /** Every POST received, in order (preflights are not recorded). */
+  /** Every POST received, on any path, in order (preflights are not recorded). */
   requests: RecordedRequest[];
+  /** How `path` misbehaves until `clearFaults()`, also a path that the server does not know. */
   setFault(path: string, fault: DemoFault): void;
   clearFaults(): void;
   /** Stops listening and drops open connections, hanging ones included. */

@@ -13,6 +13,7 @@ import { createServer } from 'node:http';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
+import { answerTo, jsonAnswer } from './faults.mjs';
 
 const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -63,9 +64,9 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', salt, log 
   const accounts = new Map();
   /** @type {Map<string, {code: string, purpose: 'register' | 'reset', expiresAt: number}>} */
   const codes = new Map();
-  /** @type {Map<string, object>} */
+  /** @type {Map<string, import('./faults.d.mts').DemoFault>} */
   const faults = new Map();
-  /** @type {Array<{path: string, headers: Record<string, string | string[] | undefined>, body: unknown}>} */
+  /** @type {import('./server.d.mts').RecordedRequest[]} */
   const requests = [];
   const timers = new Set();
   let nextUserId = 10001;
@@ -141,13 +142,15 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', salt, log 
     },
   };
 
-  const later = (ms, fn) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      fn();
-    }, ms);
-    timers.add(timer);
-  };
+  /** Waits `ms`; a close before then cancels the wait, and the answer with it. */
+  const sleep = (ms) =>
+    new Promise((resolveSleep) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolveSleep(undefined);
+      }, ms);
+      timers.add(timer);
+    });
 
   const server = createServer((req, res) => {
     const origin = req.headers.origin;
@@ -168,35 +171,32 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1', salt, log 
 
     const path = new URL(req.url ?? '/', 'http://x').pathname.replace(/^\/+/, '');
     const route = Object.hasOwn(routes, path) ? routes[path] : undefined;
-    if (route === undefined) {
-      sendJson(res, 404, { code: 404, message: 'Not found' });
-      return;
-    }
     if (req.method !== 'POST') {
-      sendJson(res, 405, { code: 405, message: 'Method not allowed' });
+      send(
+        res,
+        route === undefined ? NOT_FOUND : jsonAnswer(405, { code: 405, message: 'Method not allowed' }),
+      );
       return;
     }
 
+    // Every POST is recorded and meets its path's fault, on any path: a second server may stand for
+    // another origin, to show what reached it.
     readBody(req).then(
       (text) => {
         const body = parseJson(text);
-        requests.push({ path, headers: { ...req.headers }, body });
-        const fault = faults.get(path);
-        if (fault?.hang) return; // the socket stays open until close()
-        const answer = () => {
-          if (fault && 'status' in fault) {
-            sendRaw(res, fault);
-            return;
-          }
+        requests.push({ path, headers: { ...req.headers }, body, text });
+        const normal = () => {
+          if (route === undefined) return NOT_FOUND;
           const reply = isPlainObject(body) ? route(body) : REJECTIONS.badBody;
           log(`[demo-server] ${path}: ${reply.code} ${reply.message}`);
-          sendJson(res, 200, reply);
+          return jsonAnswer(200, reply);
         };
-        if (fault?.until) fault.until.then(answer, answer);
-        else if (fault?.delayMs) later(fault.delayMs, answer);
-        else answer();
+        answerTo(faults.get(path), normal, sleep).then((answer) => {
+          if (answer === 'drop') req.socket.destroy();
+          else send(res, answer);
+        });
       },
-      () => sendJson(res, 200, REJECTIONS.badBody),
+      () => send(res, jsonAnswer(200, REJECTIONS.badBody)),
     );
   });
 
@@ -272,22 +272,11 @@ function readBody(req) {
   });
 }
 
-function sendJson(res, status, value) {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
-}
+const NOT_FOUND = jsonAnswer(404, { code: 404, message: 'Not found' });
 
-/**
- * Answers a `{status, body, contentType, location}` fault exactly; a `contentType` of null sends none,
- * and a `location` goes out as the Location header (a redirect).
- */
-function sendRaw(res, { status, body = '', contentType = 'application/json', location }) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  res.writeHead(status, {
-    ...(contentType === null ? {} : { 'Content-Type': contentType }),
-    ...(location === undefined ? {} : { Location: location }),
-  });
-  res.end(text);
+function send(res, { status, headers, body }) {
+  res.writeHead(status, headers);
+  res.end(body);
 }
 
 /** Standalone: `node dev/demo-server/server.mjs [--port N]`. */

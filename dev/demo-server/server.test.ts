@@ -184,14 +184,22 @@ describe('demo server', () => {
     expect((await post('user/login', {})).headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('records requests with lower-cased header names and the parsed body', async () => {
+  it('records requests with lower-cased header names, the parsed body and its text, on any path', async () => {
     const before = server.requests.length;
     await post('user/send-code', { email: DEMO_EMAIL, type: 1 }, { headers: { 'Auth-Token': 't-1' } });
+    await post('elsewhere/user/login', '{"loginPwd":"x"');
     expect(server.requests.slice(before)).toEqual([
       {
         path: 'user/send-code',
         headers: expect.objectContaining({ 'auth-token': 't-1' }),
         body: { email: DEMO_EMAIL, type: 1 },
+        text: '{"email":"demo@example.com","type":1}',
+      },
+      {
+        path: 'elsewhere/user/login',
+        headers: expect.any(Object),
+        body: undefined,
+        text: '{"loginPwd":"x"',
       },
     ]);
   });
@@ -241,6 +249,39 @@ describe('faults', () => {
 
     server.clearFaults();
     expect((await post('user/login', {})).json()).toEqual(REJECTIONS.badBody);
+  });
+
+  it('holds an answer until its promise settles: the normal one, or the one the fault gives', async () => {
+    const before = server.requests.length;
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.setFault('user/send-code', { until });
+    server.setFault('user/login', { status: 200, body: { code: 7, message: 'late' }, until });
+    let answered = false;
+    const held = Promise.all([
+      post('user/send-code', { email: DEMO_EMAIL, type: 1 }),
+      post('user/login', { loginEmail: DEMO_EMAIL, loginPwd: hash(DEMO_PASSWORD) }),
+    ]).finally(() => {
+      answered = true;
+    });
+    await expect.poll(() => server.requests.length).toBe(before + 2);
+    expect(answered).toBe(false);
+    release();
+    const [sent, login] = await held;
+    expect(sent.json()).toEqual({ code: 0, message: 'success' });
+    expect(login.json()).toEqual({ code: 7, message: 'late' });
+  });
+
+  it('drops the connection without an answer, and answers a fault on a path it does not know', async () => {
+    server.setFault('user/login', { drop: true });
+    await expect(post('user/login', {})).rejects.toThrow();
+    expect(server.requests.at(-1)?.path).toBe('user/login');
+    server.setFault('api/user/login', { status: 200, body: { code: 0 } });
+    const answer = await post('api/user/login', {});
+    expect([answer.status, answer.text]).toEqual([200, '{"code":0}']);
+    expect((await post('api/user/logout', {})).status).toBe(404);
   });
 
   it('drops a hanging request on close', async () => {
