@@ -130,7 +130,7 @@ describe('the register screen', () => {
 
   it('opens nothing when the answer comes after the screen has gone', async () => {
     const late = deferred();
-    server.reply = () => late.promise;
+    server.reply = () => ({ status: 200, body: { code: 0 }, until: late.promise });
     await openRegister();
     await type(emailField(), EMAIL);
     await pressContinue();
@@ -140,7 +140,7 @@ describe('the register screen', () => {
     await act(() => root.navigator.pop());
     await tap(screen.getByRole('button', { name: 'Back' }));
     expect(stackKinds(root)).toEqual(['signIn']);
-    late.resolve({ body: { code: 0 } });
+    late.resolve();
     await flush();
     // The request ran to its end, but the next step would have opened over the sign-in screen.
     expect(stackKinds(root)).toEqual(['signIn']);

@@ -9,14 +9,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/root';
 import {
   advance,
-  deferred,
+  type DemoFault,
   emailField,
   endFlows,
   type FakeServer,
   flush,
   GENERIC,
   pressContinue,
-  type Reply,
   shownPage,
   stackKinds,
   startFlows,
@@ -40,7 +39,10 @@ const realSetTimeout = globalThis.setTimeout;
 // The faults
 
 /** What the server (or the setup) does to the request under test. */
-type Cause = Reply | 'no answer' | { serverUrl: string | undefined };
+type Cause = DemoFault | { serverUrl: string | undefined };
+
+/** Where the redirects point: another origin than the account server's. */
+const OTHER_ORIGIN = 'https://elsewhere.test/user/login';
 
 /**
  * One row per fault: what it is, how it is brought about, the toast it leads to where the request shows
@@ -50,26 +52,46 @@ type Cause = Reply | 'no answer' | { serverUrl: string | undefined };
 type Fault = [fault: string, cause: Cause, toast: 'server message' | 'generic', refused: boolean];
 
 const faults: Fault[] = [
-  ['status 200 with a non-zero "code"', { body: { code: 1003, message: MESSAGE } }, 'server message', true],
-  ['status 200 with a negative "code"', { body: { code: -1, message: MESSAGE } }, 'server message', true],
-  ['a non-zero "code" without a "message"', { body: { code: 1003 } }, 'generic', true],
-  ['a "message" that is not a text', { body: { code: 1003, message: { text: MESSAGE } } }, 'generic', true],
+  [
+    'status 200 with a non-zero "code"',
+    { status: 200, body: { code: 1003, message: MESSAGE } },
+    'server message',
+    true,
+  ],
+  [
+    'status 200 with a negative "code"',
+    { status: 200, body: { code: -1, message: MESSAGE } },
+    'server message',
+    true,
+  ],
+  ['a non-zero "code" without a "message"', { status: 200, body: { code: 1003 } }, 'generic', true],
+  [
+    'a "message" that is not a text',
+    { status: 200, body: { code: 1003, message: { text: MESSAGE } } },
+    'generic',
+    true,
+  ],
   ['status 201 with "code" 0', { status: 201, body: { code: 0 } }, 'generic', false],
   ['status 204 without a body', { status: 204 }, 'generic', false],
-  ['status 404', { status: 404, text: 'Not Found', contentType: 'text/plain' }, 'generic', false],
+  ['status 404', { status: 404, body: 'Not Found', contentType: 'text/plain' }, 'generic', false],
   ['status 500 with "code" 0', { status: 500, body: { code: 0 } }, 'generic', false],
-  ['a body that is not JSON', { text: '<p>Bad gateway</p>', contentType: 'text/html' }, 'generic', false],
-  ['a body marked as JSON that is not JSON', { text: '{"code":0,' }, 'generic', false],
-  ['a JSON array', { body: [{ code: 0 }] }, 'generic', false],
-  ['"code" as a text', { body: { code: '0', message: MESSAGE } }, 'generic', false],
-  ['"code" as a real number', { body: { code: 0.5, message: MESSAGE } }, 'generic', false],
-  ['an empty body marked as JSON', { text: '' }, 'generic', false],
-  ['a server that never answers', 'no answer', 'generic', false],
-  ['a refused connection', { fail: true }, 'generic', false],
-  ['status 301 to another origin', { redirect: 301 }, 'generic', false],
-  ['status 302 to another origin', { redirect: 302 }, 'generic', false],
-  ['status 307 to another origin', { redirect: 307 }, 'generic', false],
-  ['status 308 to another origin', { redirect: 308 }, 'generic', false],
+  [
+    'a body that is not JSON',
+    { status: 200, body: '<p>Bad gateway</p>', contentType: 'text/html' },
+    'generic',
+    false,
+  ],
+  ['a body marked as JSON that is not JSON', { status: 200, body: '{"code":0,' }, 'generic', false],
+  ['a JSON array', { status: 200, body: [{ code: 0 }] }, 'generic', false],
+  ['"code" as a text', { status: 200, body: { code: '0', message: MESSAGE } }, 'generic', false],
+  ['"code" as a real number', { status: 200, body: { code: 0.5, message: MESSAGE } }, 'generic', false],
+  ['an empty body marked as JSON', { status: 200, body: '' }, 'generic', false],
+  ['a server that never answers', { hang: true }, 'generic', false],
+  ['a refused connection', { drop: true }, 'generic', false],
+  ['status 301 to another origin', { status: 301, location: OTHER_ORIGIN }, 'generic', false],
+  ['status 302 to another origin', { status: 302, location: OTHER_ORIGIN }, 'generic', false],
+  ['status 307 to another origin', { status: 307, location: OTHER_ORIGIN }, 'generic', false],
+  ['status 308 to another origin', { status: 308, location: OTHER_ORIGIN }, 'generic', false],
   ['an empty server URL', { serverUrl: '' }, 'generic', false],
   ['an unset server URL', { serverUrl: undefined }, 'generic', false],
   ['a server URL that is not http', { serverUrl: 'ftp://accounts.test/' }, 'generic', false],
@@ -272,8 +294,7 @@ function arrange(cause: Cause, path: string): () => void {
     state.serverUrl = cause.serverUrl;
     return repair;
   }
-  const reply = cause === 'no answer' ? deferred().promise : cause;
-  server.reply = (request) => (request.path === path ? reply : wellBehaved(request));
+  server.reply = (request) => (request.path === path ? cause : wellBehaved(request));
   return repair;
 }
 
@@ -315,7 +336,7 @@ describe.each(requests)('$request', (request) => {
       if (root.navigator.top.kind === 'dialog') dialogShown = true;
     });
     await request.start();
-    if (cause === 'no answer') {
+    if ('hang' in cause) {
       await advance(7999);
       expect(toasts()).toEqual([]);
       expect(root.navigator.top.kind).toBe(request.opensDialog ? 'dialog' : 'page');

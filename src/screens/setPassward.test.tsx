@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/root';
 import {
   continueButton,
+  deferred,
   descriptionOf,
   endFlows,
   type FakeServer,
@@ -143,13 +144,9 @@ describe('"Continue"', () => {
   it('keeps the dialog open until the automatic sign-in answers', async () => {
     await openSetPassword(0);
     await type(passwordField(), PASSWORD);
-    let answerLogin: () => void = () => {};
-    server.reply = (request) =>
-      request.path === 'user/login'
-        ? new Promise((resolve) => {
-            answerLogin = () => resolve(ok());
-          })
-        : ok();
+    const login = deferred();
+    const answerLogin = () => login.resolve();
+    server.reply = (request) => (request.path === 'user/login' ? { ...ok(), until: login.promise } : ok());
     await pressContinue();
     await flush();
     expect(root.navigator.top.kind).toBe('dialog');

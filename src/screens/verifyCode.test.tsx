@@ -185,15 +185,15 @@ describe('resending the code', () => {
     const first = deferred();
     const second = deferred();
     const pending = [first, second];
-    server.reply = () => (pending.shift() ?? first).promise;
+    server.reply = () => ({ ...ok(), until: (pending.shift() ?? first).promise });
     await tap(resendLink());
     await tap(resendLink());
     await flush();
     expect(server.requests).toHaveLength(2);
-    first.resolve(ok());
+    first.resolve();
     await flush();
     await advance(2000);
-    second.resolve(ok());
+    second.resolve();
     await flush();
     // The first success began a window 2 seconds ago; the second counts down what is left of it.
     expect(resendLink().textContent).toBe('Resend 58');
@@ -204,11 +204,11 @@ describe('resending the code', () => {
   it('changes nothing on a screen that has left the stack when its answer comes, and throws nothing', async () => {
     await openWithLinkFree();
     const late = deferred();
-    server.reply = () => late.promise;
+    server.reply = () => ({ ...ok(), until: late.promise });
     await tap(resendLink());
     await tap(screen.getByRole('button', { name: 'Back' }));
     const windowBefore = state.lastCodeSentAt;
-    late.resolve(ok());
+    late.resolve();
     await flush();
     // The tap lock of the uncovered page ends.
     await advance(300);
@@ -277,7 +277,7 @@ describe('the code and "Continue"', () => {
 
   it('leaves a screen that has gone untouched when its rejection comes late', async () => {
     const late = deferred();
-    server.reply = () => late.promise;
+    server.reply = () => ({ ...rejected(1004, 'no'), until: late.promise });
     await openVerify();
     await type(codeInput(), '123456');
     await pressContinue();
@@ -287,7 +287,7 @@ describe('the code and "Continue"', () => {
       root.navigator.pop();
     });
     expect(stackKinds(root)).toEqual(['signIn']);
-    late.resolve(rejected(1004, 'no'));
+    late.resolve();
     await flush();
     expect(stackKinds(root)).toEqual(['signIn']);
     expect(toasts()).toEqual([]);

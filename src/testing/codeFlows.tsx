@@ -6,6 +6,7 @@
  */
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { vi } from 'vitest';
+import { answerTo, type DemoFault, jsonAnswer } from '../../dev/demo-server/faults.mjs';
 import type { PageBuilder } from '../platform/navigator';
 import type { BuildContext } from '../platform/root';
 import { freshModule, l10n, root as rootModule, screens, state } from './context';
@@ -14,24 +15,22 @@ import { type FakeHost, installFakeHost, settle } from './fakeHost';
 const SERVER_URL = 'https://accounts.test/';
 export const GENERIC = 'Something went wrong, please try again';
 
-/** What the fake server does with one request. */
-export type Reply =
-  /** `body` goes out as JSON text; `text`, when given, goes out as it is instead. */
-  | { status?: number; body?: unknown; text?: string; contentType?: string }
-  /** A failure to connect. */
-  | { fail: true }
-  /** A redirect to `OTHER_ORIGIN`, which answers `{"code": 0}` to whatever reaches it. */
-  | { redirect: 301 | 302 | 303 | 307 | 308 };
+export type { DemoFault };
 
-/** Where a redirect of the fake server points: another origin than the account server's. */
-const OTHER_ORIGIN = 'https://elsewhere.test/';
+/** The fake server's normal answer, to every path. */
+const normal = () => jsonAnswer(200, { code: 0, message: 'ok' });
 
-export const ok = (extra: Record<string, unknown> = {}): Reply => ({
+export const ok = (extra: Record<string, unknown> = {}): DemoFault => ({
+  status: 200,
   body: { code: 0, message: 'ok', ...extra },
 });
-export const rejected = (code: number, message: string): Reply => ({ body: { code, message } });
+export const rejected = (code: number, message: string): DemoFault => ({
+  status: 200,
+  body: { code, message },
+});
 
 export interface SentRequest {
+  /** The path below the account server's URL; the whole URL for a request to another origin. */
   path: string;
   /** The body text as sent, so that tests see the order of its keys. */
   text: string;
@@ -40,46 +39,51 @@ export interface SentRequest {
 
 export interface FakeServer {
   readonly requests: SentRequest[];
-  /** How the next requests are answered; a reply may be a promise the test settles later. */
-  reply: (request: SentRequest) => Reply | Promise<Reply>;
+  /** The fault of each next request, of the demo server's list; undefined gives the normal answer. */
+  reply: (request: SentRequest) => DemoFault | undefined;
   paths(): string[];
 }
 
-/** Stands a fake account server behind `fetch`; every path answers `{"code": 0}` until told otherwise. */
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
+
+/**
+ * Stands a fake account server behind `fetch`, on the fake clock, which answers as the demo server
+ * does under the same faults; every path answers `{"code": 0, "message": "ok"}` until told otherwise.
+ * A redirect fails the request that forbids redirects, as the platform does, and else sends it on
+ * to wherever the redirect points, where this server answers it too.
+ */
 export function stubServer(): FakeServer {
   const server: FakeServer = {
     requests: [],
-    reply: () => ok(),
+    reply: () => undefined,
     paths: () => server.requests.map((r) => r.path),
   };
+  const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
   const fetchStub = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const text = String(init?.body ?? '');
-    const request: SentRequest = {
-      path: String(input).slice(SERVER_URL.length),
-      text,
-      body: JSON.parse(text) as Record<string, unknown>,
-    };
-    server.requests.push(request);
     const signal = init?.signal;
     const aborted = new Promise<never>((_, reject) => {
       signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     });
-    const reply = await Promise.race([server.reply(request), aborted]);
-    if ('fail' in reply) throw new TypeError('Failed to fetch');
-    if ('redirect' in reply) {
-      // As the platform does: "error" fails the request, "follow" (the default) sends it on, recorded
-      // under the other origin's whole URL.
-      if (init?.redirect === 'error') throw new TypeError('Failed to fetch');
-      server.requests.push({ ...request, path: `${OTHER_ORIGIN}${request.path}` });
-      return new Response(JSON.stringify({ code: 0, message: 'ok' }), {
-        headers: { 'content-type': 'application/json' },
-      });
+    const text = String(init?.body ?? '');
+    for (let url = String(input); ; ) {
+      const request: SentRequest = {
+        path: url.startsWith(SERVER_URL) ? url.slice(SERVER_URL.length) : url,
+        text,
+        body: JSON.parse(text) as Record<string, unknown>,
+      };
+      server.requests.push(request);
+      const answer = await Promise.race([answerTo(server.reply(request), normal, sleep), aborted]);
+      if (answer === 'drop') throw new TypeError('Failed to fetch');
+      const { status, headers, body } = answer;
+      const location = headers.Location;
+      if (location !== undefined && REDIRECT_STATUSES.includes(status)) {
+        if (init?.redirect === 'error') throw new TypeError('Failed to fetch');
+        url = new URL(location, url).href;
+        continue;
+      }
+      // Bytes, so that no content type is added where the answer has none.
+      return new Response(body === '' ? null : new TextEncoder().encode(body), { status, headers });
     }
-    const body = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    return new Response(body, {
-      status: reply.status ?? 200,
-      headers: { 'content-type': reply.contentType ?? 'application/json' },
-    });
   });
   vi.stubGlobal('fetch', fetchStub);
   state.serverUrl = SERVER_URL;
@@ -107,10 +111,10 @@ export function endFlows(): void {
   vi.unstubAllGlobals();
 }
 
-/** A reply that the test gives later. */
-export function deferred(): { promise: Promise<Reply>; resolve(reply: Reply): void } {
-  let resolve: (reply: Reply) => void = () => {};
-  const promise = new Promise<Reply>((r) => {
+/** A hold on answers: a fault with `until: promise` is answered once `resolve()` is called. */
+export function deferred(): { promise: Promise<void>; resolve(): void } {
+  let resolve: () => void = () => {};
+  const promise = new Promise<void>((r) => {
     resolve = r;
   });
   return { promise, resolve };
