@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type DemoServer, startDemoServer } from '../../dev/demo-server/server.mjs';
 import type { BuildContext } from '../platform/root';
 import { accountClient, freshGraph, freshModule, loadingDialog, state, toastTexts } from '../testing/context';
 import { type FakeHost, installFakeHost } from '../testing/fakeHost';
-import { localServer } from '../testing/localServer';
 
 const convertMD5 = (text: string) => accountClient.convertMD5(text);
 const emailLoginRequest: (typeof accountClient)['emailLoginRequest'] = (...request) =>
@@ -75,28 +74,20 @@ describe('requestOptions', () => {
   });
 });
 
-/** What reached the account server, one entry per request. */
-const received: {
-  method: string | undefined;
-  url: string | undefined;
-  headers: IncomingHttpHeaders;
-  body: string;
-}[] = [];
-/** The body of the account server's next answers, sent as JSON. */
-let answer: unknown = { code: 0 };
+/** The account server, under a base path: every test decides its answer to the sign-in. */
+let accountServer: DemoServer;
+const SIGN_IN_PATH = 'api/user/login';
+let requestsBefore = 0;
 
-const accountServer = localServer((request, response) => {
-  let body = '';
-  request.setEncoding('utf8');
-  request.on('data', (chunk: string) => {
-    body += chunk;
-  });
-  request.on('end', () => {
-    received.push({ method: request.method, url: request.url, headers: request.headers, body });
-    response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-    response.end(JSON.stringify(answer));
-  });
+beforeAll(async () => {
+  accountServer = await startDemoServer({ salt: 'test-salt-0123456789ab', log: () => {} });
+  return () => accountServer.close();
 });
+
+/** What reached the account server in this test, one entry per request. */
+const received = () => accountServer.requests.slice(requestsBefore);
+/** Has the account server answer the sign-in with `body`, sent as JSON. */
+const answerWith = (body: unknown) => accountServer.setFault(SIGN_IN_PATH, { status: 200, body });
 
 /** The headers that Node's `fetch` puts on every request, whatever the client asks for. */
 const PLATFORM_HEADERS = [
@@ -115,8 +106,8 @@ describe('emailLoginRequest', () => {
   let host: FakeHost;
 
   beforeEach(async () => {
-    received.length = 0;
-    answer = { code: 0 };
+    requestsBefore = accountServer.requests.length;
+    answerWith({ code: 0 });
     host = installFakeHost();
     context = await freshModule();
     state.serverUrl = `${accountServer.url}api/`;
@@ -133,10 +124,10 @@ describe('emailLoginRequest', () => {
 
   it('posts the exact body and headers to serverUrl followed by the path', async () => {
     await signIn();
-    expect(received).toHaveLength(1);
-    const [request] = received;
-    expect([request?.method, request?.url]).toEqual(['POST', '/api/user/login']);
-    expect(request?.body).toBe('{"loginEmail":"a@b.co","loginPwd":"hash"}');
+    expect(received()).toHaveLength(1);
+    const [request] = received();
+    expect(request?.path).toBe('api/user/login');
+    expect(request?.text).toBe('{"loginEmail":"a@b.co","loginPwd":"hash"}');
     const own = Object.entries(request?.headers ?? {}).filter(([name]) => !PLATFORM_HEADERS.includes(name));
     expect(Object.fromEntries(own)).toEqual({
       'auth-token': 't0k',
@@ -146,7 +137,7 @@ describe('emailLoginRequest', () => {
   });
 
   it('on code 0 keeps the answer, saves the credentials, replaces the page, then reports success', async () => {
-    answer = { code: 0, message: 'ok', data: { token: 'x' } };
+    answerWith({ code: 0, message: 'ok', data: { token: 'x' } });
     const home = context.navigator.top;
     await signIn();
     await Promise.resolve();
@@ -162,13 +153,13 @@ describe('emailLoginRequest', () => {
   it('fails without a request while the host has given no headers', async () => {
     state.urlHeaders = undefined;
     await signIn();
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
     expect(context.navigator.routes).toHaveLength(1);
     expect(toastTexts(context)).toEqual(['Something went wrong, please try again']);
   });
 
   it('closes only its own dialog when the back action closed it already', async () => {
-    answer = { code: 5, message: 'No such account' };
+    answerWith({ code: 5, message: 'No such account' });
     const dialog = showLoadingDialog(context);
     const request = emailLoginRequest('a@b.co', 'hash', context);
     context.navigator.removeRoute(dialog);

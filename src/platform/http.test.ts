@@ -1,38 +1,28 @@
 // @vitest-environment node
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { describe, expect, it } from 'vitest';
-import { localServer } from '../testing/localServer';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type DemoFault, type DemoServer, startDemoServer } from '../../dev/demo-server/server.mjs';
 import { CancelToken, HttpClient, HttpError } from './http';
 
-let lastHeaders: IncomingHttpHeaders = {};
-const reachedElsewhere: string[] = [];
+const quiet = { salt: 'test-salt-0123456789ab', log: () => {} };
+const PATH = 'user/login';
 
-/** Answers as its query says: `status`, `type` (the content type), `location` and `body`; `/hang` never. */
-const server = localServer((request, response) => {
-  lastHeaders = request.headers;
-  const url = new URL(request.url ?? '/', 'http://x');
-  if (url.pathname === '/hang') return;
-  const status = Number(url.searchParams.get('status') ?? 200);
-  const type = url.searchParams.get('type');
-  const location = url.searchParams.get('location');
-  response.writeHead(status, {
-    ...(type === null ? {} : { 'content-type': type }),
-    ...(location === null ? {} : { location }),
-  });
-  response.end(url.searchParams.get('body') ?? '');
-});
+/** The account server, and another origin where its redirects point; each records what reaches it. */
+let server: DemoServer;
+let elsewhere: DemoServer;
 
-/** A second origin, where a redirect of the first points; it records whatever reaches it. */
-const elsewhere = localServer((request, response) => {
-  reachedElsewhere.push(`${request.method} ${request.url} ${request.headers['auth-token'] ?? ''}`);
-  response.writeHead(200, { 'content-type': 'application/json' });
-  response.end('{"code":0}');
+beforeAll(async () => {
+  [server, elsewhere] = await Promise.all([startDemoServer(quiet), startDemoServer(quiet)]);
 });
+afterAll(() => Promise.all([server.close(), elsewhere.close()]));
+afterEach(() => server.clearFaults());
 
 const client = new HttpClient();
-const answer = (query: Record<string, string>) =>
-  client.post(`${server.url}?${new URLSearchParams(query)}`, '{}');
+const url = () => `${server.url}${PATH}`;
+const lastHeaders = () => server.requests.at(-1)?.headers ?? {};
+const answer = (fault: DemoFault) => {
+  server.setFault(PATH, fault);
+  return client.post(url(), '{}');
+};
 
 describe('HttpClient', () => {
   // What the caller gets, written back as JSON: a decoded body keeps every number as the server wrote it.
@@ -51,7 +41,7 @@ describe('HttpClient', () => {
     ['application/json', '', undefined],
     ['application/json', '{"code":', '"{\\"code\\":"'],
   ])('decodes a %s body %j, written back as %s', async (type, body, written) => {
-    const response = await answer({ type, body });
+    const response = await answer({ status: 200, body, contentType: type });
     expect(response.status).toBe(200);
     expect(JSON.stringify(response.data)).toBe(written);
   });
@@ -60,26 +50,26 @@ describe('HttpClient', () => {
     [404, 'badResponse'],
     [500, 'badResponse'],
   ])('fails on status %i', async (status, kind) => {
-    const error = await answer({ status: String(status) }).catch((e: unknown) => e);
+    const error = await answer({ status }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ kind, status });
   });
 
   it('lets 201 and 204 through', async () => {
-    expect(await answer({ status: '201', type: 'application/json', body: '{}' })).toEqual({
+    expect(await answer({ status: 201, contentType: 'application/json', body: '{}' })).toEqual({
       status: 201,
       data: {},
     });
-    expect(await answer({ status: '204' })).toEqual({ status: 204, data: undefined });
+    expect(await answer({ status: 204 })).toEqual({ status: 204, data: undefined });
   });
 
   it('sends no header without a value, and JSON as the content type unless one is given', async () => {
-    await client.post(server.url, '{}', { headers: { 'auth-token': 'a', source: undefined, product: null } });
-    expect(lastHeaders['auth-token']).toBe('a');
-    expect('source' in lastHeaders || 'product' in lastHeaders).toBe(false);
-    expect(lastHeaders['content-type']).toBe('application/json');
-    await client.post(server.url, '{}', { headers: { 'Content-Type': 'text/plain' } });
-    expect(lastHeaders['content-type']).toBe('text/plain');
+    await client.post(url(), '{}', { headers: { 'auth-token': 'a', source: undefined, product: null } });
+    expect(lastHeaders()['auth-token']).toBe('a');
+    expect('source' in lastHeaders() || 'product' in lastHeaders()).toBe(false);
+    expect(lastHeaders()['content-type']).toBe('application/json');
+    await client.post(url(), '{}', { headers: { 'Content-Type': 'text/plain' } });
+    expect(lastHeaders()['content-type']).toBe('text/plain');
   });
 
   it.each(['', 'user/login', 'nulluser/login', 'file:///etc/passwd', 'javascript:alert(1)'])(
@@ -90,47 +80,40 @@ describe('HttpClient', () => {
   );
 
   it('fails a refused connection as a connection error', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-    await expect(client.post(`http://127.0.0.1:${port}/`, '{}')).rejects.toMatchObject({
+    const closed = await startDemoServer(quiet);
+    await closed.close();
+    await expect(client.post(`${closed.url}${PATH}`, '{}')).rejects.toMatchObject({
       kind: 'connectionError',
     });
   });
 
   it('ends a running request when it is cancelled, and ignores a late cancellation', async () => {
+    server.setFault(PATH, { hang: true });
     const token = new CancelToken();
-    const running = client.post(`${server.url}hang`, '{}', { cancelToken: token });
+    const running = client.post(url(), '{}', { cancelToken: token });
     setTimeout(() => token.cancel('timed out'), 20);
     await expect(running).rejects.toMatchObject({ kind: 'cancel' });
     const done = new CancelToken();
-    await client.post(server.url, '{}', { cancelToken: done });
+    server.clearFaults();
+    await client.post(url(), '{}', { cancelToken: done });
     expect(() => done.cancel('late')).not.toThrow();
   });
 
   it.each([301, 302, 303, 307, 308])(
     'follows no redirect of status %i: nothing reaches the other origin',
     async (status) => {
-      reachedElsewhere.length = 0;
-      const location = `${elsewhere.url}user/login`;
+      server.setFault(PATH, { status, location: `${elsewhere.url}user/login` });
       const error = await client
-        .post(
-          `${server.url}?${new URLSearchParams({ status: String(status), location })}`,
-          '{"loginPwd":"x"}',
-          {
-            headers: { 'auth-token': 'secret-token' },
-          },
-        )
+        .post(url(), '{"loginPwd":"x"}', { headers: { 'auth-token': 'secret-token' } })
         .catch((e: unknown) => e);
       expect(error).toMatchObject({ name: 'HttpError', kind: 'connectionError' });
-      expect(reachedElsewhere).toEqual([]);
+      expect(elsewhere.requests).toEqual([]);
     },
   );
 
   it('fails on a redirect status without a place to go to', async () => {
     // The platform fails it as a redirect or passes it on as a bad status; either is a failure.
-    const error = await answer({ status: '302' }).catch((e: unknown) => e);
+    const error = await answer({ status: 302 }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(['connectionError', 'badResponse']).toContain((error as HttpError).kind);
   });
@@ -138,7 +121,7 @@ describe('HttpClient', () => {
   it('never puts header values or the body into its errors', async () => {
     // A valid URL, so that the header is read; a line break is a value the platform refuses.
     const error = (await client
-      .post(server.url, 'secret-body', { headers: { source: 'app', 'auth-token': 'secret-token\nx' } })
+      .post(url(), 'secret-body', { headers: { source: 'app', 'auth-token': 'secret-token\nx' } })
       .catch((e: unknown) => e)) as HttpError;
     expect(error).toMatchObject({ name: 'HttpError', kind: 'connectionError' });
     expect(error.message).toContain('auth-token');
