@@ -184,10 +184,9 @@ describe('demo server', () => {
     expect((await post('user/login', {})).headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('records requests with lower-cased header names, the parsed body and its text, on any path', async () => {
+  it('records requests with lower-cased header names and the parsed body', async () => {
     const before = server.requests.length;
     await post('user/send-code', { email: DEMO_EMAIL, type: 1 }, { headers: { 'Auth-Token': 't-1' } });
-    await post('elsewhere/user/login', '{"loginPwd":"x"');
     expect(server.requests.slice(before)).toEqual([
       {
         path: 'user/send-code',
@@ -195,12 +194,14 @@ describe('demo server', () => {
         body: { email: DEMO_EMAIL, type: 1 },
         text: '{"email":"demo@example.com","type":1}',
       },
-      {
-        path: 'elsewhere/user/login',
-        headers: expect.any(Object),
-        body: undefined,
-        text: '{"loginPwd":"x"',
-      },
+    ]);
+  });
+
+  it('records a POST to a path it does not know too, with the body as it came', async () => {
+    const before = server.requests.length;
+    expect((await post('elsewhere/user/login', '{"loginPwd":"x"')).status).toBe(404);
+    expect(server.requests.slice(before)).toEqual([
+      { path: 'elsewhere/user/login', headers: expect.any(Object), body: undefined, text: '{"loginPwd":"x"' },
     ]);
   });
 
