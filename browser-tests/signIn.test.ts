@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt, REJECTIONS } from '../dev/demo-server/server.mjs';
-import { DIST_TEST_DIR, type HostCall, type ModuleSession, useModuleSuite } from './support/fixtures';
+import {
+  DIST_TEST_DIR,
+  type HostCall,
+  holdClock,
+  type ModuleSession,
+  useModuleSuite,
+} from './support/fixtures';
 
 const suite = useModuleSuite();
 const salt = loadSalt('test');
@@ -244,6 +250,8 @@ describe('signing in', () => {
     suite.demo.setFault('user/login', { hang: true });
     const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD, { clock: true });
     const { page } = session;
+    // Held, so that only the test moves the page's time on.
+    await holdClock(page);
     await signInButton(page).click();
     await page.getByRole('dialog').waitFor();
     await page.clock.runFor(7_900);
