@@ -18,6 +18,7 @@ export default {
     '!**/*.test.{ts,tsx}',
     '!**/*.d.ts',
     '!src/testing/**',
+    '!build/testing.ts',
     // The catalogs' texts and message functions: data, checked text by text by the catalog tests.
     '!src/generated/catalogs/messages_*.ts',
     'src/generated/catalogs/messages_all.ts',
