@@ -1,8 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, render, screen } from '@testing-library/preact';
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { useContext } from 'preact/hooks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Locale } from './locale';
-import { ApplicationRoot, type LocalizationsDelegate } from './root';
+import { ApplicationRoot, type LocalizationsDelegate, PlaceContext } from './root';
 import { SynchronousFuture } from './synchronousFuture';
 
 class Greeting {
@@ -33,6 +34,7 @@ function renderRoot(delegate: LocalizationsDelegate<Greeting>, language = 'de') 
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   document.documentElement.lang = 'en';
 });
 
@@ -56,6 +58,67 @@ describe('the application root and its localisation delegates', () => {
     expect(screen.queryByText('home page')).toBeNull();
     arrive(new Greeting('Hallo'));
     expect(await screen.findByText('home page')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('de');
+  });
+});
+
+/** The greeting that the root loaded, as a page reads it from its place. */
+function GreetingPage() {
+  const place = useContext(PlaceContext);
+  return h('p', {}, place?.localizations?.of(Greeting)?.text ?? 'no greeting');
+}
+
+const atOnce = greetings((greeting) => new SynchronousFuture(greeting));
+
+describe('the locale of the application root', () => {
+  it.each([
+    [{ languageCode: 'de' }, 'de'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt-PT'],
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh-Hant-TW'],
+  ])('marks the document with the language tag of %j: %s', (locale, tag) => {
+    render(
+      <ApplicationRoot
+        home={() => h('p', {}, 'home page')}
+        localizationsDelegates={[atOnce]}
+        supportedLocales={[{ languageCode: 'en' }, locale]}
+        preferredLocales={() => [locale]}
+        history={null}
+      />,
+    );
+    expect(document.documentElement.lang).toBe(tag);
+  });
+
+  it('follows a change of the device\u2019s languages while it runs', () => {
+    let language = 'de';
+    render(
+      <ApplicationRoot
+        home={() => h(GreetingPage, {})}
+        localizationsDelegates={[atOnce]}
+        supportedLocales={[{ languageCode: 'en' }, { languageCode: 'de' }]}
+        preferredLocales={() => [{ languageCode: language }]}
+        history={null}
+      />,
+    );
+    expect(screen.getByText('Hallo')).toBeTruthy();
+    language = 'en';
+    act(() => {
+      globalThis.dispatchEvent(new Event('languagechange'));
+    });
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('takes the browser\u2019s languages when given none, passing over a tag it cannot read', () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['not a tag', 'de-AT']);
+    render(
+      <ApplicationRoot
+        home={() => h(GreetingPage, {})}
+        localizationsDelegates={[atOnce]}
+        supportedLocales={[{ languageCode: 'en' }, { languageCode: 'de' }]}
+        history={null}
+      />,
+    );
+    expect(screen.getByText('Hallo')).toBeTruthy();
     expect(document.documentElement.lang).toBe('de');
   });
 });
