@@ -3,7 +3,8 @@ import { h } from 'preact';
 import { useContext } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Locale } from './locale';
-import { ApplicationRoot, type LocalizationsDelegate, PlaceContext } from './root';
+import type { PageBuilder } from './navigator';
+import { ApplicationRoot, type BuildContext, type LocalizationsDelegate, PlaceContext } from './root';
 import { SynchronousFuture } from './synchronousFuture';
 
 class Greeting {
@@ -120,6 +121,95 @@ describe('the locale of the application root', () => {
     );
     expect(screen.getByText('Hallo')).toBeTruthy();
     expect(document.documentElement.lang).toBe('de');
+  });
+});
+
+/** Renders a root without history or localisations whose first page shows "page 1"; gives its place. */
+function renderStack(home: PageBuilder = () => h('p', {}, 'page 1')): BuildContext {
+  let root: BuildContext | undefined;
+  render(
+    <ApplicationRoot
+      home={home}
+      localizationsDelegates={[]}
+      supportedLocales={[{ languageCode: 'en' }]}
+      preferredLocales={() => []}
+      history={null}
+      onPlace={(place) => {
+        root = place;
+      }}
+    />,
+  );
+  if (root === undefined) throw new Error('the root did not draw');
+  return root;
+}
+
+const routeElements = () => [...document.querySelectorAll<HTMLElement>('.root-stack > *')];
+
+/** How each route of the stack is drawn, bottom first: its text, shown or hidden, and whether it is reachable. */
+const stackLook = () =>
+  routeElements().map((route) =>
+    [
+      route.textContent,
+      route.hidden ? 'hidden' : 'shown',
+      ...(route.inert ? ['inert'] : []),
+      ...(route.getAttribute('aria-hidden') === 'true' ? ['aria-hidden'] : []),
+    ].join(', '),
+  );
+
+const dialog = () => h('div', { role: 'dialog' }, 'dialog');
+
+describe('the root page stack', () => {
+  it.each([
+    ['one page', [], ['page 1, shown']],
+    ['a page pushed', ['page'], ['page 1, hidden, inert, aria-hidden', 'page 2, shown']],
+    [
+      'a dialog over the second page',
+      ['page', 'dialog'],
+      ['page 1, hidden, inert, aria-hidden', 'page 2, shown, inert, aria-hidden', 'dialog, shown'],
+    ],
+    ['a dialog over the first page', ['dialog'], ['page 1, shown, inert, aria-hidden', 'dialog, shown']],
+  ] as const)(
+    'with %s shows the top page alone, under a dialog still, and lets only the top be reached',
+    (_, opened, look) => {
+      const { navigator } = renderStack();
+      act(() => {
+        for (const kind of opened) {
+          if (kind === 'page') navigator.push(() => h('p', {}, 'page 2'));
+          else navigator.showDialog(dialog);
+        }
+      });
+      expect(stackLook()).toEqual(look);
+    },
+  );
+
+  it('keeps the route that came on top from taps for 300 ms after every change, and no other', () => {
+    vi.useFakeTimers();
+    const { navigator } = renderStack();
+    const settling = () => routeElements().map((route) => route.classList.contains('route-settling'));
+    const wait = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    expect(settling()).toEqual([false]);
+    act(() => {
+      navigator.push(() => h('p', {}, 'page 2'));
+    });
+    expect(settling()).toEqual([false, true]);
+    wait(299);
+    expect(settling()).toEqual([false, true]);
+    wait(1);
+    expect(settling()).toEqual([false, false]);
+    act(() => {
+      navigator.showDialog(dialog);
+    });
+    wait(299);
+    expect(settling()).toEqual([false, false, true]);
+    act(() => {
+      navigator.pop();
+    });
+    expect(settling()).toEqual([false, true]);
+    wait(300);
+    expect(settling()).toEqual([false, false]);
   });
 });
 
