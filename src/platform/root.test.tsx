@@ -213,6 +213,91 @@ describe('the root page stack', () => {
   });
 });
 
+/**
+ * A page named `name`: its body takes the focus when the page comes on top, and it holds a form with a
+ * field and a submit button, and a button of its own.
+ */
+const formPage = (name: string) => () => (
+  <main data-page-focus tabIndex={-1} aria-label={name}>
+    <form onSubmit={(event) => event.preventDefault()}>
+      <input aria-label={`${name} field`} />
+      <button type="submit">{`${name} send`}</button>
+    </form>
+    <button type="button">{`${name} other`}</button>
+  </main>
+);
+
+/** A dialog that takes the focus itself when it is drawn, as the loading dialog does. */
+const focusingDialog = () => (
+  <div role="dialog" aria-label="Loading" tabIndex={-1} ref={(element) => element?.focus()} />
+);
+
+/** The element that has the focus, by its name; "the page itself" for a route's own element. */
+function focusName(): string | null | undefined {
+  const active = document.activeElement;
+  if (active?.classList.contains('page-route')) return 'the page itself';
+  return active?.getAttribute('aria-label') ?? active?.textContent;
+}
+
+/** A control of a page, also while a dialog keeps the page from being reached. */
+const byName = (name: string) =>
+  screen.getByRole(name.endsWith('field') ? 'textbox' : 'button', { name, hidden: true }) as HTMLElement;
+
+describe('the focus on the root page stack', () => {
+  it('goes to the body of a page pushed, else to the page itself, and to the body of the page a pop uncovers', () => {
+    const { navigator } = renderStack(formPage('A'));
+    act(() => {
+      navigator.push(formPage('B'));
+    });
+    expect(focusName()).toBe('B');
+    act(() => {
+      navigator.push(() => h('p', {}, 'plain'));
+    });
+    expect(focusName()).toBe('the page itself');
+    act(() => {
+      navigator.pop();
+    });
+    expect(focusName()).toBe('B');
+    act(() => {
+      navigator.pop();
+    });
+    expect(focusName()).toBe('A');
+  });
+
+  it.each([
+    ['a button', 'B other', () => undefined, 'B other'],
+    // Its Enter sent the form; the field itself would open the on-screen keyboard again.
+    ['a field', 'B field', () => undefined, 'B send'],
+    [
+      'a button disabled meanwhile',
+      'B other',
+      () => {
+        (byName('B other') as HTMLButtonElement).disabled = true;
+      },
+      'B',
+    ],
+  ])(
+    'goes back from a closed dialog to the control that opened it, on a page above the first: %s',
+    (_, opener, meanwhile, back) => {
+      const { navigator } = renderStack(formPage('A'));
+      act(() => {
+        navigator.push(formPage('B'));
+      });
+      byName(opener).focus();
+      let shown: ReturnType<typeof navigator.showDialog> | undefined;
+      act(() => {
+        shown = navigator.showDialog(focusingDialog);
+      });
+      expect(focusName()).toBe('Loading');
+      meanwhile();
+      act(() => {
+        if (shown !== undefined) navigator.removeRoute(shown);
+      });
+      expect(focusName()).toBe(back);
+    },
+  );
+});
+
 describe('a synchronous future', () => {
   it('calls back at once, chains, and serves await', async () => {
     const seen: number[] = [];
