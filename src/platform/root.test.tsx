@@ -298,6 +298,28 @@ describe('the focus on the root page stack', () => {
   );
 });
 
+describe('the overlay over the root page stack', () => {
+  it('draws its entries in order, and an entry removed, also twice, takes no other with it', () => {
+    const { overlay } = renderStack();
+    const drawn = () => [...(document.querySelector('.overlay')?.children ?? [])].map((e) => e.textContent);
+    let first: ReturnType<typeof overlay.insert> | undefined;
+    act(() => {
+      first = overlay.insert(() => h('p', {}, 'first'));
+      overlay.insert(() => h('p', {}, 'second'));
+      overlay.insert(() => h('p', {}, 'third'));
+    });
+    expect(drawn()).toEqual(['first', 'second', 'third']);
+    act(() => {
+      first?.remove();
+    });
+    expect(drawn()).toEqual(['second', 'third']);
+    act(() => {
+      first?.remove();
+    });
+    expect(drawn()).toEqual(['second', 'third']);
+  });
+});
+
 describe('a synchronous future', () => {
   it('calls back at once, chains, and serves await', async () => {
     const seen: number[] = [];
