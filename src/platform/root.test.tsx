@@ -156,7 +156,7 @@ const stackLook = () =>
     ].join(', '),
   );
 
-const dialog = () => h('div', { role: 'dialog' }, 'dialog');
+const dialog = () => <div role="dialog">dialog</div>;
 
 describe('the root page stack', () => {
   it.each([
