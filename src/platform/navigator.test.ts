@@ -20,9 +20,11 @@ class FakeHistory {
   replaceState(state: unknown): void {
     this.entries[this.index] = state;
   }
+  /** Goes `delta` entries from the entry current when the traversal runs; beyond the ends, nowhere. */
   go(delta: number): void {
-    const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
     setTimeout(() => {
+      const target = this.index + delta;
+      if (target < 0 || target >= this.entries.length) return;
       this.index = target;
       globalThis.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
     });
@@ -39,8 +41,7 @@ const later = () => new Promise((resolve) => setTimeout(resolve, 5));
 let navigator: NavigatorState | undefined;
 afterEach(() => navigator?.dispose());
 
-function make() {
-  const history = new FakeHistory();
+function make(history = new FakeHistory()) {
   navigator = new NavigatorState(page, { history: history as unknown as History });
   return { history, navigator };
 }
@@ -95,8 +96,34 @@ describe('the root page stack and the history', () => {
     navigator = new NavigatorState(page, { history: null });
     const a = navigator.push(page);
     const b = navigator.push(page);
+    let changes = 0;
+    navigator.subscribe(() => {
+      changes += 1;
+    });
     navigator.removeRoute(a);
     navigator.removeRoute(a);
     expect(navigator.routes.map((r) => r.id)).toEqual([1, b.id]);
+    expect(changes).toBe(1);
+  });
+
+  it('pops the top page on the system back action after a reload at a later entry', async () => {
+    // A reload keeps the history, and the entry the page was on keeps the state written there.
+    const history = new FakeHistory();
+    history.entries = [null, { rootStackDepth: 1 }, { rootStackDepth: 2 }];
+    history.index = 2;
+    const { navigator } = make(history);
+    const first = navigator.top;
+    navigator.push(page);
+    history.back();
+    await later();
+    expect(navigator.routes).toEqual([first]);
+  });
+
+  it('follows the window\u2019s history when given none', () => {
+    const before = globalThis.history.length;
+    navigator = new NavigatorState(page);
+    navigator.push(page);
+    expect(globalThis.history.length).toBe(before + 1);
+    expect(globalThis.history.state).toEqual({ rootStackDepth: 1 });
   });
 });
