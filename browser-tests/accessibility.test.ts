@@ -749,3 +749,56 @@ describe('the toolkit\u2019s own texts', () => {
     },
   );
 });
+
+describe('the keyboard\u2019s way through the set-password screen', () => {
+  it('stops at each control in order, back to the back arrow after the last, and never at the hidden username field', async () => {
+    const { page } = await openModule();
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    await enterCode(page, mailedCode(address));
+    // A valid password, so that "Continue" takes the focus too.
+    await passwordField(page).fill('abcdef');
+    await button(page, 'Back').focus();
+    const stops = [];
+    for (let stop = 0; stop < 6; stop += 1) {
+      await page.keyboard.press('Tab');
+      const { tag, name } = await focusSpot(page);
+      stops.push(tag === 'body' ? 'nothing on the page' : `${tag} ${name}`);
+    }
+    // Past "Login Now" the focus leaves the page, and the next Tab begins again at its first stop.
+    expect(stops).toEqual([
+      'input Enter your password',
+      'button Show password',
+      'button Continue',
+      'button Login Now',
+      'nothing on the page',
+      'button Back',
+    ]);
+  });
+});
+
+describe('the error line of the verification screen', () => {
+  it('stands under the boxes and above "Continue", clear of both', async () => {
+    const { page } = await openModule();
+    const address = newAddress();
+    await registerUpToCode(page, address);
+    const wrong = String((Number(mailedCode(address)) + 1) % 1_000_000).padStart(6, '0');
+    await codeField(page).fill(wrong);
+    await button(page, 'Continue').click();
+    await expect
+      .poll(() => shown(page).locator('.code-error').textContent())
+      .toBe('Incorrect verification code');
+    const edges = async (selector: string) => {
+      const box = await shown(page).locator(selector).boundingBox();
+      if (box === null) throw new Error(`${selector} is not shown`);
+      return { top: box.y, bottom: box.y + box.height };
+    };
+    const [boxes, line, next] = [
+      await edges('.code-boxes'),
+      await edges('.code-error'),
+      await edges('.primary-button'),
+    ];
+    expect(line.top).toBeGreaterThanOrEqual(boxes.bottom);
+    expect(next.top).toBeGreaterThanOrEqual(line.bottom);
+  });
+});

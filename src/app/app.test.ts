@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/preact';
+import { h } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type Locale,
   localeName,
@@ -7,6 +9,7 @@ import {
   resolveLocale,
 } from '../platform/locale';
 import { app, freshGraph, l10n, messageLookup, S, state } from '../testing/context';
+import { installFakeHost } from '../testing/fakeHost';
 
 const localeRule = (locale: Locale | undefined) => app.localeRule(locale);
 const getCurrentLocale = () => messageLookup.getCurrentLocale();
@@ -51,11 +54,15 @@ describe('the locale rule and the default matching', () => {
     'keeps the direction when the language changes from Arabic to %s, and follows any other change',
     (tag) => {
       chosen('ar');
+      expect(document.documentElement.dir).toBe('rtl');
       chosen(tag);
       expect(state.isRtl).toBe(true);
+      expect(document.documentElement.dir).toBe('rtl');
       chosen('ja');
+      expect(document.documentElement.dir).toBe('ltr');
       chosen(tag);
       expect(state.isRtl).toBe(false);
+      expect(document.documentElement.dir).toBe('ltr');
     },
   );
 
@@ -113,4 +120,25 @@ describe('S.load and AppLocalizationDelegate', () => {
     const { AppLocalizationDelegate } = l10n;
     expect(AppLocalizationDelegate.shouldReload(AppLocalizationDelegate)).toBe(false);
   });
+});
+
+describe('MyApp', () => {
+  afterEach(cleanup);
+
+  it.each([
+    [['de-DE'], 'Sich anmelden', 'ltr'],
+    [['ar-EG', 'en-US'], '\u062a\u0633\u062c\u064a\u0644 \u0627\u0644\u062f\u062e\u0648\u0644', 'rtl'],
+  ])(
+    'on a device in %j starts on the sign-in screen with "%s", laid out %s',
+    async (languages, signIn, dir) => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+      installFakeHost();
+      await freshGraph();
+      render(h(app.MyApp, {}));
+      expect(await screen.findByRole('button', { name: signIn })).toBeTruthy();
+      expect(document.documentElement.dir).toBe(dir);
+      expect(document.querySelector('.screen')?.getAttribute('dir')).toBe(dir);
+      expect(document.querySelectorAll('.page-route')).toHaveLength(1);
+    },
+  );
 });

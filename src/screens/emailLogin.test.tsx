@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/root';
-import { descriptionOf, endFlows, startFlows, stubServer, type } from '../testing/codeFlows';
+import {
+  descriptionOf,
+  endFlows,
+  open,
+  stackKinds,
+  startFlows,
+  stubServer,
+  tap,
+  type,
+  verifyCodePage,
+} from '../testing/codeFlows';
 import { state } from '../testing/context';
 import type { FakeHost } from '../testing/fakeHost';
 
@@ -27,6 +37,18 @@ beforeEach(async () => {
 afterEach(endFlows);
 
 describe('the sign-in screen', () => {
+  it('starts with no field red, no error text, and the left-to-right back arrow', async () => {
+    expect(email().className).toBe('field');
+    expect(password().parentElement?.className).toBe('field password-field');
+    expect(errorText()).toBe('');
+    expect(email().closest('form')?.className).toBe('form');
+    expect(screen.getByRole('button', { name: 'Back' }).querySelector('img')?.getAttribute('src')).toBe(
+      'image/back.png',
+    );
+    // A password manager pairs the address and the password by these names.
+    expect([email().name, password().name]).toEqual(['email', 'password']);
+  });
+
   it('enables "Sign in" only while both fields hold text', async () => {
     expect(signIn().disabled).toBe(true);
     await type(email(), 'a');
@@ -57,6 +79,7 @@ describe('the sign-in screen', () => {
     });
     expect(errorText()).toBe('');
     expect(email().className).not.toContain('field-error');
+    expect(password().parentElement?.className).not.toContain('field-error');
   });
 
   it('lets the first press clear the error of a second press made 1 second later', async () => {
@@ -78,6 +101,9 @@ describe('the sign-in screen', () => {
 
   it('shows and hides the password with the eye button', async () => {
     const eye = screen.getByRole('button', { name: 'Show password' });
+    // English whatever the device language, and marked so, as the back arrow's name is.
+    expect(eye.getAttribute('lang')).toBe('en');
+    expect(screen.getByRole('button', { name: 'Back' }).getAttribute('lang')).toBe('en');
     expect(password().type).toBe('password');
     expect(eye.querySelector('img')?.getAttribute('src')).toBe('image/invisible_icon.png');
     await act(() => {
@@ -112,12 +138,49 @@ describe('the sign-in screen', () => {
     expect(root.navigator.routes).toHaveLength(1);
   });
 
+  it('takes one back arrow tap at a time: a second within the 200 ms asks nothing, a later one asks again', async () => {
+    const back = screen.getByRole('button', { name: 'Back' });
+    const returns = () => host.calls.filter((c) => c.method === 'returnToNativePage').length;
+    await act(() => {
+      fireEvent.click(back);
+    });
+    await act(() => {
+      vi.advanceTimersByTime(100);
+      fireEvent.click(back);
+    });
+    await act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(returns()).toBe(1);
+    await act(() => {
+      fireEvent.click(back);
+    });
+    await act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(returns()).toBe(2);
+  });
+
   it('closes the keyboard on a tap outside the controls, and leaves the focus on a pressed back arrow', async () => {
     email().focus();
+    // A tap on the field itself keeps its keyboard.
+    await act(() => {
+      fireEvent.click(email());
+    });
+    expect(document.activeElement).toBe(email());
     await act(() => {
       fireEvent.click(document.querySelector('.app-icon') as HTMLElement);
     });
     expect(document.activeElement).not.toBe(email());
+    // The back arrow closes the keyboard first, where the tap left the focus in the field.
+    password().focus();
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(document.activeElement).not.toBe(password());
+    await act(() => {
+      vi.advanceTimersByTime(200);
+    });
     const back = screen.getByRole('button', { name: 'Back' });
     back.focus();
     await act(() => {
@@ -138,6 +201,29 @@ describe('the sign-in screen', () => {
     expect(signIn().disabled).toBe(true);
   });
 
+  it('keeps the first screen’s fields and "Sign in" when "setUserInfo" reaches a sign-in screen that has gone', async () => {
+    // A fresh sign-in screen above the first one, which the system back action then takes away.
+    await open(root, () => <div />);
+    state.currentEmail = 'a@b.co';
+    await open(root, verifyCodePage);
+    await tap(screen.getByRole('button', { name: 'Login Now' }));
+    expect(stackKinds(root)).toEqual(['signIn', 'signIn']);
+    await act(() => root.navigator.pop());
+    expect(stackKinds(root)).toEqual(['signIn']);
+    await type(email(), 'a@b.co');
+    await type(password(), 'secret1');
+
+    let reply: Record<string, unknown> = {};
+    await act(async () => {
+      reply = await host.call('setUserInfo', { email: 'c@d.co', password: '' });
+    });
+    expect(reply).toMatchObject({ type: 'result', result: null });
+    // Drawn again, the first screen shows its own text and "Sign in" as that text enables it.
+    await tap(screen.getByRole('button', { name: 'Show password' }));
+    expect([email().value, password().value]).toEqual(['a@b.co', 'secret1']);
+    expect(signIn().disabled).toBe(false);
+  });
+
   it('opens the loading dialog, signs in and ends on a fresh sign-in screen', async () => {
     const server = stubServer();
     await type(email(), 'a@b.co');
@@ -145,7 +231,8 @@ describe('the sign-in screen', () => {
     const first = root.navigator.top;
     await press();
     expect(root.navigator.top.kind).toBe('dialog');
-    expect(screen.getByRole('dialog')).toBeTruthy();
+    // The dialog takes the focus, so that no key reaches the fields below it.
+    expect(document.activeElement).toBe(screen.getByRole('dialog'));
     await act(async () => {
       await vi.runAllTimersAsync();
     });

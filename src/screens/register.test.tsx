@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/root';
 import {
+  advance,
   continueButton,
   deferred,
   emailField,
@@ -59,6 +60,26 @@ describe('the register screen', () => {
     expect(emailField().getAttribute('inputmode')).toBeNull();
     expect(emailField().getAttribute('autocomplete')).toBe('username');
     expect(emailField().closest('form')).not.toBeNull();
+    // An invalid address is told by a toast: the field itself is never marked, not even to a screen reader.
+    expect(emailField().className).toBe('field');
+    expect(emailField().getAttribute('aria-invalid')).toBe('false');
+  });
+
+  it('lets each toast go 3 seconds after its own call: a later one stays alone for the rest of its time', async () => {
+    await openRegister();
+    await type(emailField(), 'not an address');
+    await pressContinue();
+    await advance(1000);
+    await pressContinue();
+    expect(toasts()).toEqual(['Invalid email', 'Invalid email']);
+    await advance(1999);
+    expect(toasts()).toHaveLength(2);
+    await advance(1);
+    expect(toasts()).toHaveLength(1);
+    await advance(999);
+    expect(toasts()).toHaveLength(1);
+    await advance(1);
+    expect(toasts()).toEqual([]);
   });
 
   it.each(['   ', ' new@example.com', 'new@example.com ', 'new@example', 'new+1@example.com'])(
@@ -152,7 +173,10 @@ describe('the register screen', () => {
     await tap(screen.getByRole('button', { name: 'Privacy Policy' }));
     expect(host.calls.map((c) => c.method).slice(-2)).toEqual(['routesToService', 'routesToPolicy']);
     expect(stackKinds(root)).toEqual(['signIn', 'register']);
-    expect(screen.getByText(/^By continuing, you agree to our/).className).toBe('agreement');
+    const agreement = screen.getByText(/^By continuing, you agree to our/);
+    expect(agreement.className).toBe('agreement');
+    // One blank after the plain text and one between the links.
+    expect(agreement.textContent).toBe('By continuing, you agree to our Terms of Use Privacy Policy');
   });
 
   it('"Login Now" leaves one fresh sign-in screen, and only replaces itself before any sign-in screen started', async () => {

@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BuildContext } from '../platform/root';
 import {
   advance,
+  changeDeviceLanguage,
   type DemoFault,
   emailField,
   endFlows,
@@ -376,5 +377,29 @@ describe.each(requests)('$request', (request) => {
     await request.start();
     await flush();
     expect(server.paths()[sentBeforeRetry]).toBe(request.path);
+  });
+});
+
+describe('after a change of the device language', () => {
+  const GERMAN = 'Ein Fehler ist aufgetreten, bitte versuchen Sie es erneut';
+  it.each([
+    // [request, fault, toast]: the sign-in's own texts as they were when the sign-in screen started,
+    // the others' answer of an unexpected status in the language now chosen.
+    ['emailLoginRequest', { status: 201, body: { code: 0 } }, GENERIC],
+    ['emailLoginRequest', { drop: true }, GENERIC],
+    ['emailRegister', { status: 201, body: { code: 0 } }, GERMAN],
+    ['emailRegister', { drop: true }, GENERIC],
+  ] as const)('%s with %j shows %j', async (request, fault, toast) => {
+    if (request === 'emailLoginRequest') await fillSignIn();
+    else await fillRegister();
+    await changeDeviceLanguage('de');
+    expect(shownPage().getByRole('textbox').getAttribute('aria-label')).toBe('Geben Sie Ihre E-Mail ein');
+    server.reply = () => fault;
+    await act(() => {
+      fireEvent.submit(shownPage().getByRole('textbox').closest('form') as HTMLFormElement);
+    });
+    await flush();
+    expect(server.requests).toHaveLength(1);
+    expect(toasts()).toEqual([toast]);
   });
 });

@@ -59,27 +59,31 @@ afterEach(endFlows);
 
 describe('the live length check', () => {
   it.each([
-    // [text, hint row shown, icon, "Continue" enabled]
-    ['', false, undefined, false],
-    ['12345', true, 'image/error_icon.png', false],
-    ['123456', true, 'image/correct_icon.png', true],
-    ['12345678901234567890', true, 'image/correct_icon.png', true],
-    ['123456789012345678901', true, 'image/error_icon.png', false],
-    ['😀😀😀', true, 'image/correct_icon.png', true],
-    ['1234😀', true, 'image/correct_icon.png', true],
-    ['1234567890123456789😀', true, 'image/error_icon.png', false],
-    ['      ', true, 'image/correct_icon.png', true],
-  ])('%j: hint shown %s, %s, "Continue" enabled %s', async (text, shown, icon, enabled) => {
-    await openSetPassword(0);
-    await type(passwordField(), 'x');
-    await type(passwordField(), text);
-    expect(hintRow().hidden).toBe(!shown);
-    if (icon !== undefined) {
-      expect(hintRow().querySelector('img')?.getAttribute('src')).toBe(icon);
-      expect(hintRow().className).toContain(icon.includes('correct') ? 'hint-valid' : 'hint-invalid');
-    }
-    expect(continueButton().disabled).toBe(!enabled);
-  });
+    // [text, hint row shown, icon, "Continue" enabled, told invalid to a screen reader]
+    ['', false, undefined, false, false],
+    ['12345', true, 'image/error_icon.png', false, true],
+    ['123456', true, 'image/correct_icon.png', true, false],
+    ['12345678901234567890', true, 'image/correct_icon.png', true, false],
+    ['123456789012345678901', true, 'image/error_icon.png', false, true],
+    ['😀😀😀', true, 'image/correct_icon.png', true, false],
+    ['1234😀', true, 'image/correct_icon.png', true, false],
+    ['1234567890123456789😀', true, 'image/error_icon.png', false, true],
+    ['      ', true, 'image/correct_icon.png', true, false],
+  ])(
+    '%j: hint shown %s, %s, "Continue" enabled %s, invalid %s',
+    async (text, shown, icon, enabled, invalid) => {
+      await openSetPassword(0);
+      await type(passwordField(), 'x');
+      await type(passwordField(), text);
+      expect(hintRow().hidden).toBe(!shown);
+      if (icon !== undefined) {
+        expect(hintRow().querySelector('img')?.getAttribute('src')).toBe(icon);
+        expect(hintRow().className).toContain(icon.includes('correct') ? 'hint-valid' : 'hint-invalid');
+      }
+      expect(continueButton().disabled).toBe(!enabled);
+      expect(passwordField().getAttribute('aria-invalid')).toBe(String(invalid));
+    },
+  );
 
   it('starts empty with no hint row and "Continue" disabled, and keeps the colour through an emptied field', async () => {
     await openSetPassword(0);
@@ -99,7 +103,10 @@ describe('the live length check', () => {
     const username = form.querySelector('input[autocomplete="username"]') as HTMLInputElement;
     expect(username.value).toBe(EMAIL);
     expect(username.readOnly).toBe(true);
+    // Hidden from the eye and from the keyboard: no Tab stop.
+    expect(username.tabIndex).toBe(-1);
     expect(passwordField().getAttribute('autocomplete')).toBe('new-password');
+    expect(passwordField().name).toBe('new-password');
     expect(form.querySelector('input[autocomplete="one-time-code"]')).toBeNull();
   });
 

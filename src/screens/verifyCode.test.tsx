@@ -109,6 +109,7 @@ describe('the code window', () => {
 describe('the resend countdown', () => {
   it('counts down to 0 once a second, shows 0 for a second, then lets the link take taps', async () => {
     await openVerify();
+    expect(resendLink().parentElement?.textContent).toBe('Didn\u2019t received code? Resend 60');
     await advance(1000);
     expect(resendLink().textContent).toBe('Resend 59');
     await advance(59_000);
@@ -223,13 +224,20 @@ describe('the code and "Continue"', () => {
     await openVerify();
     expect(document.activeElement).toBe(codeInput());
     expect(continueButton().disabled).toBe(true);
+    // No error until the server rejects a code.
+    expect(boxes().some((b) => b.classList.contains('code-box-error'))).toBe(false);
+    expect(codeInput().getAttribute('aria-invalid')).toBe('false');
+    expect(errorLine()).toBe('');
+    // Laid out as the other screens' forms: the boxes, the error line and "Continue" one under another.
+    expect(codeInput().closest('form')?.classList.contains('form')).toBe(true);
     await type(codeInput(), '12345');
     expect(continueButton().disabled).toBe(true);
     expect(state.enteredCode).toBeUndefined();
     await type(codeInput(), '123456');
     expect(continueButton().disabled).toBe(false);
     expect(state.enteredCode).toBe('123456');
-    expect(document.activeElement).not.toBe(codeInput());
+    // The field has closed the keyboard; "Continue" takes the focus, which opens none.
+    expect(document.activeElement).toBe(continueButton());
     await type(codeInput(), '12345');
     expect(continueButton().disabled).toBe(true);
   });

@@ -59,6 +59,21 @@ describe('the handler of host calls', () => {
     ]);
   });
 
+  it.each([
+    // [server URL, header map, whether both are asked for]
+    [undefined, undefined, true],
+    [undefined, { source: 'set' }, true],
+    ['', { source: 'set' }, true],
+    ['', {}, true],
+    ['https://accounts.test/', undefined, true],
+    ['https://accounts.test/', {}, false],
+  ])('with the URL %j and the headers %j asks for both after a call: %s', async (url, headers, asks) => {
+    state.serverUrl = url;
+    state.urlHeaders = headers;
+    await host.call('somethingElse', null);
+    expect(askedFor()).toEqual(asks ? ['getUrl', 'getUrlheader'] : []);
+  });
+
   it('answers a method it does not know with an empty result and still checks the URL', async () => {
     const reply = await host.call('unknownMethod', { any: 'thing' });
     expect(reply).toMatchObject({ type: 'result', result: null });

@@ -7,6 +7,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { vi } from 'vitest';
 import { answerTo, type DemoFault, jsonAnswer } from '../../dev/demo-server/faults.mjs';
+import type { Locale } from '../platform/locale';
 import type { PageBuilder } from '../platform/navigator';
 import type { BuildContext } from '../platform/root';
 import { freshModule, l10n, root as rootModule, screens, state } from './context';
@@ -130,8 +131,22 @@ export let registerPage: PageBuilder;
 export let verifyCodePage: PageBuilder;
 export let setPasswardPage: PageBuilder;
 
+/** The device's preferred locales, which the module's root reads at its start and at every change. */
+let deviceLocales: readonly Locale[] = [];
+
+/** Changes the device language while the module runs, as the system settings do. */
+export async function changeDeviceLanguage(languageCode: string): Promise<void> {
+  deviceLocales = [{ languageCode }];
+  await act(async () => {
+    window.dispatchEvent(new Event('languagechange'));
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+  });
+}
+
 /** A fake host, a fresh copy of the module, and the module rendered with its first sign-in screen. */
 async function renderModule(): Promise<Module> {
+  deviceLocales = [{ languageCode: 'en' }];
   const host = installFakeHost();
   await freshModule();
   ({ registerPage } = screens.register);
@@ -144,7 +159,7 @@ async function renderModule(): Promise<Module> {
       home={screens.emailLogin.emailLoginPage}
       localizationsDelegates={[l10n.AppLocalizationDelegate]}
       supportedLocales={l10n.supportedLocales}
-      preferredLocales={() => [{ languageCode: 'en' }]}
+      preferredLocales={() => deviceLocales}
       history={null}
       onPlace={(place) => {
         root = place;
