@@ -112,6 +112,8 @@ describe('the code field', () => {
     expect(onChanged.mock.calls).toEqual([['1']]);
     await type('12');
     expect(boxes().map((b) => b.textContent)).toEqual(['1', '2', '', '', '', '']);
+    // The row of boxes draws the digits and nothing else.
+    expect(document.querySelector('.code-boxes')?.textContent).toBe('12');
     await type('1');
     expect(onChanged.mock.calls.at(-1)).toEqual(['1']);
     expect(controller.text).toBe('1');
@@ -160,6 +162,19 @@ describe('the code field', () => {
     expect(looks()).toEqual(['error', 'error', 'error', 'error', 'error', 'error']);
     await setError(false);
     expect(looks()).toEqual(['-', '-', 'next', '-', '-', '-']);
+  });
+
+  it('puts the caret after the last digit when it takes the focus and on a tap', async () => {
+    const { input, type } = setup();
+    await type('123');
+    // Tab selects all of the field before its focus event; a tap may land before the first digit.
+    await act(() => input.blur());
+    input.select();
+    await act(() => input.focus());
+    expect([input.selectionStart, input.selectionEnd]).toEqual([3, 3]);
+    input.setSelectionRange(0, 0);
+    fireEvent.click(input);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([3, 3]);
   });
 
   it('runs right to left when asked, so the first digit is in the rightmost box', async () => {

@@ -29,6 +29,7 @@ describe('HttpClient', () => {
   it.each([
     ['application/json', '{"code":0}', '{"code":0}'],
     ['application/json; charset=utf-8', '[1]', '[1]'],
+    ['application/json ; charset=utf-8', '{"a":1}', '{"a":1}'],
     ['text/json', '{"a":1}', '{"a":1}'],
     ['application/problem+json', '{"a":1}', '{"a":1}'],
     [
@@ -38,6 +39,8 @@ describe('HttpClient', () => {
     ],
     ['text/plain', '{"code":0}', '"{\\"code\\":0}"'],
     ['text/html', '<p>', '"<p>"'],
+    ['text/plain; format=application/json', '{"a":1}', '"{\\"a\\":1}"'],
+    ['application/jsonl', '{"a":1}', '"{\\"a\\":1}"'],
     ['application/json', '', undefined],
     ['application/json', '{"code":', '"{\\"code\\":"'],
   ])('decodes a %s body %j, written back as %s', async (type, body, written) => {
@@ -55,12 +58,16 @@ describe('HttpClient', () => {
     expect(error).toMatchObject({ kind, status });
   });
 
-  it('lets 201 and 204 through', async () => {
+  it('lets 201, 204 and 299 through', async () => {
     expect(await answer({ status: 201, contentType: 'application/json', body: '{}' })).toEqual({
       status: 201,
       data: {},
     });
     expect(await answer({ status: 204 })).toEqual({ status: 204, data: undefined });
+    expect(await answer({ status: 299, contentType: 'text/plain', body: 'ok' })).toEqual({
+      status: 299,
+      data: 'ok',
+    });
   });
 
   it('sends no header without a value, and JSON as the content type unless one is given', async () => {

@@ -55,6 +55,15 @@ describe('toolkitTextsFor', () => {
 });
 
 describe('the table', () => {
+  it('names the controls in English where no other language applies', () => {
+    expect(toolkitTextsFor(undefined)).toEqual({
+      backButton: 'Back',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+      loading: 'Loading',
+    });
+  });
+
   it('holds its own translation of every text for each language but English', () => {
     for (const [name, texts] of Object.entries(toolkitTextsByLocale)) {
       if (name === 'en') continue;

@@ -149,6 +149,8 @@ describe('catalog registry', () => {
     { name: 'pt', verified: undefined },
     { name: 'pt_BR', verified: undefined },
     { name: 'zh_Hant_TW', verified: undefined },
+    // A language of three letters: its first two are no language part.
+    { name: 'fra_FR', verified: undefined },
     { name: 'nl', verified: undefined },
     { name: 'fallback', verified: undefined },
     { name: '', verified: undefined },

@@ -184,4 +184,5 @@ export const arabic: CatalogFacts = {
   valueIgnored: ['ref_text_exceeds_limit_client', 'video_not_supports'],
   secondValueFirst: ['mark_star_scale', 'video_duration'],
   lookupNames: ['ar', 'ar_EG', 'ar_SA', 'ar-sa', 'AR'],
+  devices: ['ar-EG', 'ar-SA', 'ar'],
 };

@@ -172,4 +172,5 @@ export const german: CatalogFacts = {
   sameAsEnglish: ['amount', 'max_minute', 'number_min'],
   functionSets: [textsWith('function texts with a no-break space', /\u00a0/, ['video_not_supports'])],
   lookupNames: ['de', 'de_AT'],
+  devices: ['de-DE', 'de-AT', 'de-CH'],
 };

@@ -227,4 +227,5 @@ export const english: CatalogFacts = {
     ['video_select_count', [1000], '1000 items are selected'],
   ],
   lookupNames: ['en', 'en_US', 'en_GB', 'en-gb', 'EN'],
+  devices: ['en-US', 'en-GB', 'nl'],
 };

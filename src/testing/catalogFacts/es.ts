@@ -151,4 +151,5 @@ export const spanish: CatalogFacts = {
   sameFunctionGroups: [['load_data', 'load_progress']],
   functionSets: [textsWith('function texts with a blank other than the space', /[^\S ]/u)],
   lookupNames: ['es', 'es_MX'],
+  devices: ['es-ES', 'es-MX', 'es-419'],
 };

@@ -289,4 +289,5 @@ export const french: CatalogFacts = {
     textsWith('function texts with another blank than the space and the no-break space', /[^\S \u00a0]/u),
   ],
   lookupNames: ['fr', 'fr_CA'],
+  devices: ['fr-FR', 'fr-CA'],
 };

@@ -125,4 +125,5 @@ export const hindi: CatalogFacts = {
     ['video_select_count', [1000], '1000 आइटम चयनित हैं'],
   ],
   lookupNames: ['hi', 'hi_IN', 'hi-in', 'HI'],
+  devices: ['hi-IN'],
 };

@@ -124,4 +124,5 @@ export const indonesian: CatalogFacts = {
     ['video_select_count', [3], '3 item dipilih'],
   ],
   lookupNames: ['id', 'id_ID', 'id-id', 'ID'],
+  devices: ['id-ID', 'in'],
 };

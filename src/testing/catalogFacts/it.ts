@@ -119,4 +119,5 @@ export const italian: CatalogFacts = {
     textsWith('function texts with a character beyond Latin-1', beyondLatin1),
   ],
   lookupNames: ['it', 'it_CH', 'it-IT'],
+  devices: ['it-IT', 'it-CH'],
 };

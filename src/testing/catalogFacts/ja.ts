@@ -184,4 +184,5 @@ export const japanese: CatalogFacts = {
     ['video_select_count', [1000], '1000 個のアイテムが選択されました'],
   ],
   lookupNames: ['ja', 'ja_JP'],
+  devices: ['ja-JP'],
 };

@@ -157,4 +157,5 @@ export const korean: CatalogFacts = {
     ['video_select_count', [1000], '1000 개의 항목이 선택됨'],
   ],
   lookupNames: ['ko', 'ko_KR', 'ko-kr'],
+  devices: ['ko-KR'],
 };

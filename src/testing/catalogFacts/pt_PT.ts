@@ -151,4 +151,5 @@ export const portuguese: CatalogFacts = {
   ],
   lookupNames: ['pt_PT', 'pt-PT', 'pt-pt'],
   otherNames: ['pt', 'pt_BR'],
+  devices: ['pt-PT', 'pt-BR', 'pt'],
 };

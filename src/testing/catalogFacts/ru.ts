@@ -175,4 +175,5 @@ export const russian: CatalogFacts = {
   ],
   valueIgnored: ['video_not_supports'],
   lookupNames: ['ru', 'ru_RU', 'ru_UA'],
+  devices: ['ru-RU', 'ru-UA'],
 };

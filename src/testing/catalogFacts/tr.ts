@@ -138,4 +138,5 @@ export const turkish: CatalogFacts = {
     ['video_select_count', [1000], '1000 öğe seçildi'],
   ],
   lookupNames: ['tr', 'tr_TR', 'tr_CY'],
+  devices: ['tr-TR'],
 };

@@ -120,4 +120,5 @@ export const vietnamese: CatalogFacts = {
     ['video_select_count', [3], '3 Các dự án được chọn'],
   ],
   lookupNames: ['vi', 'vi_VN', 'vi-vn', 'VI'],
+  devices: ['vi-VN'],
 };
