@@ -114,6 +114,26 @@ describe('the handler of host calls', () => {
     const reply = await host.call('setUserInfo', { email: 'a@b.co', password: { secret: 'hunter22' } });
     expect(JSON.stringify(reply)).not.toContain('hunter22');
   });
+
+  // What the host reads in the error answer, word for word: the method, what it expected, what came.
+  it.each([
+    ['setVontraUrl', null, 'setVontraUrl: expected a text, got nothing'],
+    ['setVontraUrl', 42, 'setVontraUrl: expected a text, got a number'],
+    ['setVontraUrl', true, 'setVontraUrl: expected a text, got a boolean'],
+    ['setVontraUrl', { url: 'https://x/' }, 'setVontraUrl: expected a text, got a map'],
+    ['setVontraUrlHeaders', ['a', 1], 'setVontraUrlHeaders: expected a map, got a list'],
+    ['setVontraUrlHeaders', 'source', 'setVontraUrlHeaders: expected a map, got a string'],
+    ['setUserInfo', { email: 5, password: 'p' }, 'setUserInfo: expected a text under "email", got a number'],
+    ['setUserInfo', { email: 'a@b.co' }, 'setUserInfo: expected a text under "password", got nothing'],
+    [
+      'setUserInfo',
+      { email: 'a@b.co', password: [] },
+      'setUserInfo: expected a text under "password", got a list',
+    ],
+  ])('answers %s with %j by the error %j, its details null', async (method, value, message) => {
+    const reply = await host.call(method, value);
+    expect(reply.error).toStrictEqual({ code: 'bad-argument', message, details: null });
+  });
 });
 
 describe('calls to the host', () => {
