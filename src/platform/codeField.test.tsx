@@ -182,6 +182,8 @@ describe('the code field', () => {
     await type('1');
     expect(document.querySelector('.code-field')?.getAttribute('dir')).toBe('rtl');
     expect(boxes()[0]?.textContent).toBe('1');
+    // The code itself stays a left-to-right number, as the keyboard types it and speech reads it.
+    expect(screen.getByRole('textbox').getAttribute('dir')).toBe('ltr');
   });
 
   it('follows a text set from code without calling back', async () => {
