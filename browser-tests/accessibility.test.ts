@@ -21,7 +21,7 @@ import { zoomText } from './support/textZoom';
 
 const suite = useModuleSuite();
 const HOST_HEADERS = { 'Content-Type': 'application/json' };
-const { openModule, mailedCode } = flowSteps(suite, HOST_HEADERS);
+const { openModule, mailedCode, enterWrongCode } = flowSteps(suite, HOST_HEADERS);
 
 const MIN_TARGET = 48;
 
@@ -782,12 +782,7 @@ describe('the error line of the verification screen', () => {
     const { page } = await openModule();
     const address = newAddress();
     await registerUpToCode(page, address);
-    const wrong = String((Number(mailedCode(address)) + 1) % 1_000_000).padStart(6, '0');
-    await codeField(page).fill(wrong);
-    await button(page, 'Continue').click();
-    await expect
-      .poll(() => shown(page).locator('.code-error').textContent())
-      .toBe('Incorrect verification code');
+    await enterWrongCode(page, address);
     const edges = async (selector: string) => {
       const box = await shown(page).locator(selector).boundingBox();
       if (box === null) throw new Error(`${selector} is not shown`);

@@ -27,7 +27,7 @@ const salt = loadSalt('test');
 const HOST_HEADERS = { 'Content-Type': 'application/json', source: 'android', product: 'demo' };
 const NEW_PASSWORD = 'fresh-pass7';
 
-const { openModule, mailedCode, requestsTo } = flowSteps(suite, HOST_HEADERS);
+const { openModule, mailedCode, requestsTo, holdAnswers, enterWrongCode } = flowSteps(suite, HOST_HEADERS);
 
 const boxLooks = (page: Page) =>
   shown(page)
@@ -77,12 +77,7 @@ describe('registration', () => {
     const { page, errors } = await openModule();
     const address = newAddress();
     await registerUpToCode(page, address);
-    const wrong = String((Number(mailedCode(address)) + 1) % 1_000_000).padStart(6, '0');
-    await codeField(page).fill(wrong);
-    await button(page, 'Continue').click();
-    await expect
-      .poll(() => shown(page).locator('.code-error').textContent())
-      .toBe('Incorrect verification code');
+    const wrong = await enterWrongCode(page, address);
     expect(await boxLooks(page)).toEqual(Array(6).fill('error'));
     expect(await page.locator('.toast').count()).toBe(0);
     expect(await heading(page, CODE_TITLE).count()).toBe(1);
@@ -205,13 +200,6 @@ describe('"Login Now"', () => {
 });
 
 describe('an answer that arrives after its screen', () => {
-  /** Holds the demo server's answers on `path` until the returned function is called. */
-  function holdAnswers(path: string): () => void {
-    let release = () => {};
-    suite.demo.setFault(path, { until: new Promise<void>((resolve) => (release = resolve)) });
-    return release;
-  }
-
   const screenName = (page: Page) => shown(page).getByRole('main').getAttribute('aria-label');
 
   interface Case {

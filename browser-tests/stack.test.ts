@@ -10,14 +10,7 @@ import { button, emailField, flowSteps, newAddress, passwordField } from './supp
 
 const suite = useModuleSuite();
 const HOST_HEADERS = { 'Content-Type': 'application/json' };
-const { openModule } = flowSteps(suite, HOST_HEADERS);
-
-/** Holds the demo server's answers on `path` until the returned function is called. */
-function holdAnswers(path: string): () => void {
-  let release = () => {};
-  suite.demo.setFault(path, { until: new Promise<void>((resolve) => (release = resolve)) });
-  return release;
-}
+const { openModule, holdAnswers } = flowSteps(suite, HOST_HEADERS);
 
 /**
  * What the screen shows while the dialog is up: what a tap at each corner and at the middle of each

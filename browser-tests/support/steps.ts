@@ -4,6 +4,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { ModuleSession, ModuleSuite } from './fixtures';
 
 export const CODE_TITLE = 'Enter your 6-digits code';
@@ -43,7 +44,28 @@ export function flowSteps(suite: ModuleSuite, headers: Record<string, string>) {
     return suite.demo.requests.filter((r) => r.path === path).length;
   }
 
-  return { openModule, mailedCode, requestsTo };
+  /** Holds the demo server's answers on `path` until the returned function is called. */
+  function holdAnswers(path: string): () => void {
+    let release = () => {};
+    suite.demo.setFault(path, { until: new Promise<void>((resolve) => (release = resolve)) });
+    return release;
+  }
+
+  /**
+   * On the verification screen: a code one off the mailed one, "Continue", and the error line shown;
+   * gives the code typed.
+   */
+  async function enterWrongCode(page: Page, address: string): Promise<string> {
+    const wrong = String((Number(mailedCode(address)) + 1) % 1_000_000).padStart(6, '0');
+    await codeField(page).fill(wrong);
+    await button(page, 'Continue').click();
+    await expect
+      .poll(() => shown(page).locator('.code-error').textContent())
+      .toBe('Incorrect verification code');
+    return wrong;
+  }
+
+  return { openModule, mailedCode, requestsTo, holdAnswers, enterWrongCode };
 }
 
 /** From the sign-in screen: "Register Now", the address, "Continue", up to the verification screen. */
