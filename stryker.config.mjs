@@ -6,9 +6,6 @@
 export default {
   testRunner: 'vitest',
   vitest: { configFile: 'vitest.mutate.config.ts', related: false },
-  // The HTTP client reads numbers with JSON.parse's source text, which Node 20 has behind a V8 flag.
-  // The test runners' workers are threads, which take no V8 flag of their own: their process gets it.
-  testRunnerNodeArgs: typeof JSON.rawJSON === 'function' ? [] : ['--harmony-json-parse-with-source'],
   checkers: ['typescript'],
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },

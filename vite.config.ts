@@ -8,8 +8,8 @@ export default defineConfig({
   base: './',
   plugins: [passwordSaltPlugin(), catalogTextsPlugin(), hostDoublePlugin(), compileHintPlugin()],
   build: {
-    // The module needs a WebView of Chromium 114 or later (JSON.parse's source text and JSON.rawJSON;
-    // findLastIndex, inert and :has() take 97, 102 and 105), and those run ES2022 as it is (94): class
+    // The module needs a WebView of Chromium 105 or later (findLastIndex, inert, :has() and
+    // container-query units take 97, 102, 105 and 105), and those run ES2022 as it is (94): class
     // fields and private members stay native instead of being rewritten into helper calls, and the CSS
     // keeps its logical shorthands.
     target: 'es2022',

@@ -1,10 +1,5 @@
 import { defineConfig } from 'vitest/config';
 
-// The HTTP client reads numbers with JSON.parse's source text, which Node ships from 21 on and Node 20
-// has behind a flag.
-const jsonSourceFlag =
-  typeof (JSON as { rawJSON?: unknown }).rawJSON === 'function' ? [] : ['--harmony-json-parse-with-source'];
-
 /** The unit and component tests, in happy-dom; `vitest.mutate.config.ts` runs them alone. */
 export const unitTests = {
   name: 'unit',
@@ -13,20 +8,23 @@ export const unitTests = {
   restoreMocks: true,
   // The fake host and the fake server stand in for globals: each test installs its own.
   unstubGlobals: true,
-  execArgv: jsonSourceFlag,
 };
+
+const browserTests = { environment: 'node', testTimeout: 60_000, hookTimeout: 60_000 } as const;
 
 export default defineConfig({
   test: {
     projects: [
       { extends: './vite.config.ts', test: unitTests },
+      { test: { name: 'browser', include: ['browser-tests/**/*.test.ts'], ...browserTests } },
       {
+        // The oldest WebView the module serves: the journeys, the host's messages and the system back
+        // action again, on Chromium 106.
         test: {
-          name: 'browser',
-          environment: 'node',
-          include: ['browser-tests/**/*.test.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          name: 'browser-106',
+          include: ['browser-tests/{signIn,flows,stack}.test.ts'],
+          env: { TEST_CHROMIUM: '106' },
+          ...browserTests,
         },
       },
     ],

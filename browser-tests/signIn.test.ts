@@ -218,6 +218,12 @@ describe('signing in', () => {
       '{ "code" : 0 , "data" : { "s" : "tab\\t \\"q\\" \\u00e9 \\/ \\ud83d\\ude00" } }',
       '{"code":0,"data":{"s":"tab\\t \\"q\\" \u00e9 / \u{1f600}"}}',
     ],
+    // A member written twice counts with its last value, as JSON.parse takes it; "code" too.
+    [
+      'members written twice, with their last values',
+      '{"code":7,"token":"old","code":0,"data":{"id":1,"id":2.50}}',
+      '{"code":0,"token":"old","data":{"id":2.50}}',
+    ],
   ])('hands the host %s as the server wrote it', async (_, answer, written) => {
     suite.demo.setFault('user/login', { status: 200, body: answer });
     const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);

@@ -1,14 +1,19 @@
 /**
- * The system Chromium, driven through playwright-core, for the browser tests and the benchmark. It is
- * found on the machine and never downloaded.
+ * The Chromium that the browser tests and the benchmark drive through playwright-core: the system's,
+ * found on the machine, or the oldest one the module serves, Chromium 106 (the last WebView of
+ * Android 6), which `npm ci` brings as the npm package @sparticuz/chromium@106.0.2. Playwright never
+ * downloads one.
  */
-import { accessSync, constants, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { accessSync, constants, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const NOT_FOUND = 'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH';
 
-// Without the background services, Chromium keeps trying to reach the network at start.
+// Without the background services, Chromium keeps trying to reach the network at start. Without
+// --disable-gpu, Chromium 106 stalls its frames on these machines and clicks time out.
 const LAUNCH_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -44,7 +49,35 @@ export function findChromium(env = process.env) {
   throw new Error(NOT_FOUND);
 }
 
-/** Launches headless Chromium. Playwright adds --no-sandbox itself (its sandbox option is off by default). */
-export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: LAUNCH_ARGS });
+/** The version of the oldest Chromium, as its package holds it. */
+const FLOOR_CHROMIUM_VERSION = '106.0.5249.0';
+
+/**
+ * Chromium 106's executable. The package holds it brotli-packed (bin/chromium.br); it is unpacked once,
+ * beside the package's own folder, and used from there. A partly written file is never taken: each
+ * process writes its own and renames it into place.
+ */
+function floorChromium() {
+  const packageDir = dirname(fileURLToPath(import.meta.resolve('@sparticuz/chromium/package.json')));
+  const executable = join(packageDir, '..', '..', '.cache', `chromium-${FLOOR_CHROMIUM_VERSION}`, 'chromium');
+  if (isExecutable(executable)) return executable;
+  mkdirSync(dirname(executable), { recursive: true });
+  const partial = `${executable}.${process.pid}.partial`;
+  writeFileSync(partial, brotliDecompressSync(readFileSync(join(packageDir, 'bin', 'chromium.br'))), {
+    mode: 0o755,
+  });
+  renameSync(partial, executable);
+  return executable;
+}
+
+/**
+ * Launches headless Chromium: the oldest served where TEST_CHROMIUM is "106", else the system's.
+ * Playwright adds --no-sandbox itself (its sandbox option is off by default).
+ */
+export function launchChromium(env = process.env) {
+  const wanted = env.TEST_CHROMIUM ?? '';
+  if (wanted !== '' && wanted !== '106')
+    throw new Error(`TEST_CHROMIUM: expected "106" or nothing, got "${wanted}"`);
+  const executablePath = wanted === '106' ? floorChromium() : findChromium(env);
+  return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
 }

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type DemoFault, type DemoServer, startDemoServer } from '../../dev/demo-server/server.mjs';
 import { CancelToken, HttpClient, HttpError } from './http';
+import { stringifyJson } from './json';
 
 const quiet = { salt: 'test-salt-0123456789ab', log: () => {} };
 const PATH = 'user/login';
@@ -46,7 +47,7 @@ describe('HttpClient', () => {
   ])('decodes a %s body %j, written back as %s', async (type, body, written) => {
     const response = await answer({ status: 200, body, contentType: type });
     expect(response.status).toBe(200);
-    expect(JSON.stringify(response.data)).toBe(written);
+    expect(response.data === undefined ? undefined : stringifyJson(response.data)).toBe(written);
   });
 
   it.each([

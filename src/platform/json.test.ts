@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isJsonNumber, jsonInteger, parseJson } from './json';
+import { isJsonNumber, jsonInteger, parseJson, stringifyJson } from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -8,7 +8,22 @@ describe('parseJson', () => {
     '{"a":{"b":[9007199254740993,{"c":0.1}]}}',
     '{"s":"1.0","n":null,"t":true}',
   ])('writes %s back as it came', (text) => {
-    expect(JSON.stringify(parseJson(text))).toBe(text);
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it.each([
+    ['{"code":1,"code":0.0}', '{"code":0.0}'],
+    ['{"a":1,"b":2,"a":"x"}', '{"a":"x","b":2}'],
+    ['{"a":{"x":1},"a":{"y":2}}', '{"a":{"y":2}}'],
+  ])('keeps the last value of a key written twice: %s', (text, written) => {
+    expect(stringifyJson(parseJson(text))).toBe(written);
+  });
+
+  it('keeps "__proto__" as a member of its own, as JSON.parse does', () => {
+    const value = parseJson('{"__proto__":{"code":0}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(value.code).toBeUndefined();
+    expect(stringifyJson(value)).toBe('{"__proto__":{"code":0}}');
   });
 
   it('gives texts, lists and maps as JSON.parse does, and fails like it', () => {
@@ -17,6 +32,21 @@ describe('parseJson', () => {
     expect(value.l).toEqual([]);
     expect(value.m).toEqual({});
     expect(() => parseJson('{"code":')).toThrow(SyntaxError);
+  });
+
+  it.each(['', '{"a":01}', '[1.]', '{"a":+1}', '{a:1}', '[1,]', '"\u0007"', '{} x'])(
+    'refuses %j as JSON.parse does',
+    (text) => {
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    },
+  );
+});
+
+describe('stringifyJson', () => {
+  it('writes the module\u2019s own values as JSON.stringify does', () => {
+    const value = { s: 'a"\n\u2028', n: 1.5, b: false, z: null, l: [undefined, 2], u: undefined };
+    expect(stringifyJson(value)).toBe(JSON.stringify(value));
   });
 });
 
@@ -40,6 +70,6 @@ describe('jsonInteger', () => {
 
   it('is no number for a text or a map', () => {
     expect(isJsonNumber(parseJson('"0"'))).toBe(false);
-    expect(isJsonNumber(parseJson('{"rawJSON":"0"}'))).toBe(false);
+    expect(isJsonNumber(parseJson('{"value":"0","isLosslessNumber":true}'))).toBe(false);
   });
 });

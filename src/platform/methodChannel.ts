@@ -10,6 +10,8 @@
  * and is dropped.
  */
 
+import { stringifyJson } from './json';
+
 /** A failure that the other side reported for a call. */
 export class PlatformException extends Error {
   override readonly name = 'PlatformException';
@@ -101,7 +103,8 @@ export class MethodChannel {
   }
 
   #send(message: Record<string, unknown>): void {
-    this.#transport?.postMessage(JSON.stringify({ channel: this.name, ...message }));
+    // Numbers that came from the account server go on as it wrote them.
+    this.#transport?.postMessage(stringifyJson({ channel: this.name, ...message }));
   }
 
   #receive(data: unknown): void {
