@@ -222,3 +222,72 @@ describe('a slow double tap, 280 ms apart, within the platform\u2019s double-tap
     expectOnlyModuleConsoleLines(session);
   });
 });
+
+/** The controls whose tap calls the host, each with the way to it on a held clock, at rest. */
+const HOST_CONTROLS: [string, string, string, (page: Page) => Promise<void>][] = [
+  ['the sign-in back arrow', 'Back', 'returnToNativePage', async () => {}],
+  ['"Terms of Use"', 'Terms of Use', 'routesToService', reachRegister],
+  ['"Privacy Policy"', 'Privacy Policy', 'routesToPolicy', reachRegister],
+];
+
+async function reachRegister(page: Page): Promise<void> {
+  await button(page, 'Register Now').click();
+  // The register screen takes taps once the lock of its push has passed.
+  await page.clock.runFor(1000);
+}
+
+async function callsOf(session: ModuleSession, method: string): Promise<number> {
+  return (await hostMethods(session)).filter((m) => m === method).length;
+}
+
+describe('a control that calls the host', () => {
+  it.each(
+    HOST_CONTROLS.flatMap(([label, name, method, reach]) =>
+      (
+        [
+          [60, 'once', 1],
+          [100, 'once', 1],
+          [250, 'once', 1],
+          [280, 'once', 1],
+          [300, 'twice', 2],
+          [450, 'twice', 2],
+        ] as const
+      ).map(([gapMs, times, calls]) => [label, gapMs, times, calls, name, method, reach] as const),
+    ),
+  )(
+    '%s, tapped twice %i ms apart, calls the host %s',
+    async (_, gapMs, _times, calls, name, method, reach) => {
+      const session = await openModule({ clock: true });
+      const { page } = session;
+      await holdClock(page);
+      await reach(page);
+      await slowDoubleTap(page, button(page, name), gapMs);
+      // Longer than the sign-in back arrow's delay before it calls the host.
+      await page.clock.runFor(1000);
+      expect(await callsOf(session, method)).toBe(calls);
+      expectOnlyModuleConsoleLines(session);
+    },
+  );
+
+  it.each(HOST_CONTROLS)(
+    '%s takes Enter and Space as taps: once within 300 ms, again after',
+    async (_, name, method, reach) => {
+      const session = await openModule({ clock: true });
+      const { page } = session;
+      await holdClock(page);
+      await reach(page);
+      await atRest(page);
+      const control = button(page, name);
+      await control.focus();
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(250);
+      await page.keyboard.press('Space');
+      await page.clock.runFor(1000);
+      expect(await callsOf(session, method)).toBe(1);
+      await page.keyboard.press('Space');
+      await page.clock.runFor(1000);
+      expect(await callsOf(session, method)).toBe(2);
+      expectOnlyModuleConsoleLines(session);
+    },
+  );
+});

@@ -13,6 +13,7 @@ import {
 import { NavigatorState, type PageBuilder, type Route } from './navigator';
 import { OverlayState } from './overlay';
 import { SynchronousFuture } from './synchronousFuture';
+import { DOUBLE_TAP_TIMEOUT_MS } from './taps';
 
 /** A provider of one kind of localised resource, loaded per locale. */
 export interface LocalizationsDelegate<T> {
@@ -178,12 +179,6 @@ abstract class SourceView<P> extends Component<P> {
  * turns its animation off.
  */
 const PAGE_TRANSITION_MS = 220;
-
-/**
- * The longest time between the two taps of a double tap: Android's
- * `ViewConfiguration.getDoubleTapTimeout()`.
- */
-const DOUBLE_TAP_TIMEOUT_MS = 300;
 
 /**
  * How long the top route takes no taps after a change of the stack: the transition, and at least the

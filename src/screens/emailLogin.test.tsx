@@ -138,14 +138,14 @@ describe('the sign-in screen', () => {
     expect(root.navigator.routes).toHaveLength(1);
   });
 
-  it('takes one back arrow tap at a time: a second within the 200 ms asks nothing, a later one asks again', async () => {
+  it('takes one back arrow tap at a time: a second within 300 ms asks nothing, a later one asks again', async () => {
     const back = screen.getByRole('button', { name: 'Back' });
     const returns = () => host.calls.filter((c) => c.method === 'returnToNativePage').length;
     await act(() => {
       fireEvent.click(back);
     });
     await act(() => {
-      vi.advanceTimersByTime(100);
+      vi.advanceTimersByTime(250);
       fireEvent.click(back);
     });
     await act(() => {

@@ -8,6 +8,7 @@ import { convertMD5, emailLoginRequest } from '../client/accountClient';
 import { S } from '../generated/l10n';
 import { retrieveKeyboard } from '../platform/focus';
 import { PageState } from '../platform/pageState';
+import { oncePerDoubleTap } from '../platform/taps';
 import { TextEditingController } from '../platform/textController';
 import { toolkitTexts as englishToolkitTexts, type ToolkitTexts } from '../platform/toolkitTexts';
 import { state } from '../state/gloabl';
@@ -36,8 +37,6 @@ export class emailLoginPageState extends PageState {
   readonly passwordController = new TextEditingController();
   isPasswordVisible = false;
   #screen: HTMLElement | null = null;
-  /** The back arrow was tapped, and the host has not been asked to take over yet. */
-  #leaving = false;
 
   constructor(props: object) {
     super(props);
@@ -138,19 +137,16 @@ export class emailLoginPageState extends PageState {
     this.context.navigator.push(forgotPasswordPage);
   };
 
-  #back = (): void => {
-    // The tap leaves the module: a second one before the host has been asked acts no more.
-    if (this.#leaving) return;
-    this.#leaving = true;
+  // The tap leaves the module: the second tap of a double tap must not ask the host again.
+  #back = oncePerDoubleTap((): void => {
     retrieveKeyboard(this.#screen);
     setTimeout(() => {
-      this.#leaving = false;
       returnToNativePage();
       this.emailController.clear();
       this.passwordController.clear();
       this.updateButtonState();
     }, BACK_DELAY_MS);
-  };
+  });
 
   #onEdited = (): void => {
     this.updateButtonState();

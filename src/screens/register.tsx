@@ -6,6 +6,7 @@ import { type ComponentChildren, h } from 'preact';
 import { runRequest, showRejection } from '../client/accountClient';
 import { S } from '../generated/l10n';
 import { PageState } from '../platform/pageState';
+import { oncePerDoubleTap } from '../platform/taps';
 import { TextEditingController } from '../platform/textController';
 import { state } from '../state/gloabl';
 import { pingbackCommonEvent, routesToPolicy, routesToService } from '../state/hostBridge';
@@ -34,6 +35,10 @@ class registerPageState extends PageState {
   updateRegisterButtonState(): void {
     this.update(() => this.#evaluateButton());
   }
+
+  // Each link hands the user over to the host: a double tap must not do it twice.
+  readonly #termsOfUse = oncePerDoubleTap(() => routesToService());
+  readonly #privacyPolicy = oncePerDoubleTap(() => routesToPolicy());
 
   #onChanged = (text: string): void => {
     state.registerEmail = text;
@@ -80,10 +85,10 @@ class registerPageState extends PageState {
         </SubmitForm>
         <p class="agreement">
           {s.login_agree_privacy_policy}{' '}
-          <button type="button" class="agreement-link" onClick={() => routesToService()}>
+          <button type="button" class="agreement-link" onClick={this.#termsOfUse}>
             {s.service_condition}
           </button>{' '}
-          <button type="button" class="agreement-link" onClick={() => routesToPolicy()}>
+          <button type="button" class="agreement-link" onClick={this.#privacyPolicy}>
             {s.privacy_policy}
           </button>
         </p>
