@@ -6,6 +6,7 @@ import {
   button,
   CODE_TITLE,
   clearCode,
+  codeBoxTexts,
   codeField,
   enterCode,
   flowSteps,
@@ -355,8 +356,6 @@ describe('focus', () => {
   });
 });
 
-const boxTexts = (page: Page) => shown(page).locator('.code-box').allTextContents();
-
 describe('the keyboard in the code field', () => {
   it('comes back to a filled field with the caret after the last digit: Backspace takes one', async () => {
     const { page } = await openModule();
@@ -367,16 +366,16 @@ describe('the keyboard in the code field', () => {
     await page.keyboard.press('Shift+Tab');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('code');
     await page.keyboard.press('Backspace');
-    await expect.poll(() => boxTexts(page)).toEqual(['1', '2', '3', '4', '5', '']);
+    await expect.poll(() => codeBoxTexts(page)).toEqual(['1', '2', '3', '4', '5', '']);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.type('9');
-    await expect.poll(() => boxTexts(page)).toEqual(['1', '2', '3', '4', '5', '9']);
+    await expect.poll(() => codeBoxTexts(page)).toEqual(['1', '2', '3', '4', '5', '9']);
     // A select-all made in the field still lets a digit replace the code.
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('7');
-    await expect.poll(() => boxTexts(page)).toEqual(['7', '', '', '', '', '']);
+    await expect.poll(() => codeBoxTexts(page)).toEqual(['7', '', '', '', '', '']);
   });
 });
 
@@ -394,7 +393,7 @@ describe('digits of other scripts', () => {
     const code = mailedCode(address);
     await codeField(page).pressSequentially(inDigitsOf('arab', code.slice(0, 3)));
     await page.keyboard.insertText(inDigitsOf('fullwide', code.slice(3)));
-    expect(await boxTexts(page)).toEqual([...code]);
+    expect(await codeBoxTexts(page)).toEqual([...code]);
     expect(await codeField(page).inputValue()).toBe(code);
     await button(page, 'Continue').click();
     await heading(page, 'Create a password').waitFor();
@@ -412,7 +411,7 @@ describe('digits of other scripts', () => {
     const pasted = `${inDigitsOf('arab', code.slice(0, 2))}${code[2]} ${inDigitsOf('arabext', code.slice(3, 5))}${code[5]}`;
     await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
     await codeField(page).press('ControlOrMeta+V');
-    await expect.poll(() => boxTexts(page)).toEqual([...code]);
+    await expect.poll(() => codeBoxTexts(page)).toEqual([...code]);
     await button(page, 'Continue').click();
     await heading(page, 'Create a password').waitFor();
     const sent = suite.demo.requests.filter((r) => r.path === 'user/verify-email-code').at(-1);
@@ -486,10 +485,10 @@ describe('the code boxes at large text', () => {
       for (const percent of [100, 150, 200]) {
         await zoomText(page, percent);
         await clearCode(code);
-        await expect.poll(() => boxTexts(page)).toEqual(['', '', '', '', '', '']);
+        await expect.poll(() => codeBoxTexts(page)).toEqual(['', '', '', '', '', '']);
         const empty = await codeRowFaults(page, width, locale === 'ar');
         await code.pressSequentially('808080');
-        await expect.poll(() => boxTexts(page)).toEqual(['8', '0', '8', '0', '8', '0']);
+        await expect.poll(() => codeBoxTexts(page)).toEqual(['8', '0', '8', '0', '8', '0']);
         const full = await codeRowFaults(page, width, locale === 'ar');
         const faults = [...empty.faults, ...full.faults];
         if (full.widths.some((w, i) => Math.abs(w - (empty.widths[i] ?? 0)) > 0.01)) {

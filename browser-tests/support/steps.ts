@@ -18,6 +18,8 @@ export const heading = (page: Page, name: string) => page.getByRole('heading', {
 export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 export const emailField = (page: Page) => page.getByRole('textbox', { name: 'Enter your email address' });
 export const codeField = (page: Page) => page.getByRole('textbox', { name: CODE_TITLE });
+/** The digit drawn in each of the six code boxes of the page shown, '' for an empty box. */
+export const codeBoxTexts = (page: Page) => shown(page).locator('.code-box').allTextContents();
 export const passwordField = (page: Page) => shown(page).getByLabel('Enter your password');
 export const resendLink = (page: Page) => page.getByRole('button', { name: /^Resend/ });
 export const pageCount = (page: Page) => page.locator('.page-route').count();

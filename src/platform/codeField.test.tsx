@@ -186,6 +186,36 @@ describe('the code field', () => {
     expect(screen.getByRole('textbox').getAttribute('dir')).toBe('ltr');
   });
 
+  it('takes composed digits once, when the composition ends', async () => {
+    const { input, type, controller, onChanged, onCompleted, boxes } = setup();
+    await type('12');
+    const composeAndEnd = async (steps: string[]) => {
+      await act(() => {
+        fireEvent.compositionStart(input);
+      });
+      for (const step of steps) await type(step);
+      // The input method's text stays as composed; the boxes show the digits it will give.
+      expect(input.value).toBe(steps.at(-1));
+      const shown = boxes().map((b) => b.textContent);
+      // Nothing is taken yet.
+      expect(controller.text).toBe('12');
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(onCompleted).not.toHaveBeenCalled();
+      await act(() => {
+        fireEvent.compositionEnd(input);
+      });
+      return shown;
+    };
+    // Cancelled: the input method puts the text back as it was.
+    expect(await composeAndEnd(['12٣', '12'])).toEqual(['1', '2', '', '', '', '']);
+    expect(onChanged.mock.calls).toEqual([['12']]);
+    expect(await composeAndEnd(['12٣', '12３４５６'])).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(document.activeElement).toBe(document.body);
+    expect(input.value).toBe('123456');
+    expect(onChanged.mock.calls).toEqual([['12'], ['123456']]);
+    expect(onCompleted.mock.calls).toEqual([['123456']]);
+  });
+
   it('follows a text set from code without calling back', async () => {
     const { controller, onChanged, boxes } = setup();
     await act(() => {

@@ -6,6 +6,11 @@
  *
  * The boxes are only a picture of the input's text (hidden from assistive technology); the input
  * itself, stretched over them with its text drawn transparent, takes every tap and key.
+ *
+ * While an input method composes (full-width or Arabic-Indic digits, say), the input's text belongs to
+ * it: rewriting it then would have the commit insert the composed digits a second time. So the text is
+ * left alone and the controller unchanged until the composition ends; meanwhile the boxes show the
+ * digits that the input's text will give.
  */
 import { Component, type ComponentChildren, createRef } from 'preact';
 import type { TextEditingController } from './textController';
@@ -62,15 +67,19 @@ export interface CodeFieldProps {
 
 interface CodeFieldState {
   focused: boolean;
+  /** While an input method composes: the digits of the input's text, drawn in the boxes. */
+  composing: string | undefined;
 }
 
 export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
   readonly #input = createRef<HTMLInputElement>();
+  /** Set at once by the composition events; the state's copy reaches the boxes only when they redraw. */
+  #composing = false;
   #unlisten: (() => void) | undefined;
 
   constructor(props: CodeFieldProps) {
     super(props);
-    this.state = { focused: false };
+    this.state = { focused: false, composing: undefined };
   }
 
   override componentDidMount(): void {
@@ -87,8 +96,28 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
     this.#input.current?.focus({ preventScroll: true });
   }
 
+  #onCompositionStart = (event: Event): void => {
+    this.#composing = true;
+    this.setState({ composing: codeDigits((event.currentTarget as HTMLInputElement).value) });
+  };
+
+  /**
+   * Chromium sends the commit's `input` event while still composing, then `compositionend`; other
+   * engines end the composition first and send an `input` event after it, which takes the text as usual.
+   */
+  #onCompositionEnd = (event: Event): void => {
+    this.#composing = false;
+    this.setState({ composing: undefined });
+    this.#takeText(event.currentTarget as HTMLInputElement);
+  };
+
   #onInput = (event: Event): void => {
     const input = event.currentTarget as HTMLInputElement;
+    if (this.#composing) this.setState({ composing: codeDigits(input.value) });
+    else this.#takeText(input);
+  };
+
+  #takeText(input: HTMLInputElement): void {
     const digits = codeDigits(input.value);
     // No maxLength on the input: it would cut a pasted "123 456" before the blank is dropped. The input
     // is not redrawn when the controller's text stays the same, so what was refused is dropped here.
@@ -101,7 +130,7 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
       input.blur();
       this.props.onCompleted(digits);
     }
-  };
+  }
 
   /**
    * The focus and a tap put the caret at the end, so a new digit fills the next box and Backspace
@@ -125,7 +154,8 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
 
   override render(): ComponentChildren {
     const { controller, label, hasError, rtl, describedBy } = this.props;
-    const text = controller.text;
+    const { composing } = this.state;
+    const text = composing ?? controller.text;
     const boxes: ComponentChildren[] = [];
     for (let index = 0; index < CODE_LENGTH; index += 1) {
       let look = '';
@@ -156,8 +186,11 @@ export class CodeField extends Component<CodeFieldProps, CodeFieldState> {
           aria-label={label}
           aria-invalid={hasError}
           aria-describedby={describedBy}
-          value={text}
+          // Left out while composing, so that no redraw resets the input method's text.
+          value={composing === undefined ? text : undefined}
           onInput={this.#onInput}
+          onCompositionStart={this.#onCompositionStart}
+          onCompositionEnd={this.#onCompositionEnd}
           onFocus={this.#onFocus}
           onClick={this.#caretToEnd}
           onBlur={this.#onBlur}
