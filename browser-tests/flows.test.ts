@@ -223,13 +223,21 @@ describe('the system back action while a request runs', () => {
 
   const goBack = (page: Page) => page.goBack();
   const hostBack = (page: Page) => page.evaluate(() => history.back());
-  const toPassword = async ({ page }: ModuleSession) => {
-    const email = newAddress();
-    await registerUpToCode(page, email);
-    await enterCode(page, mailedCode(email));
-    await passwordField(page).fill(NEW_PASSWORD);
-    return { email, password: NEW_PASSWORD };
-  };
+  /** The set-password screen's "Continue", up to a fresh sign-in screen, with `path` held. */
+  const newPassword = (path: string, back: Case['back']): Case => ({
+    async reach({ page }) {
+      const email = newAddress();
+      await registerUpToCode(page, email);
+      await enterCode(page, mailedCode(email));
+      await passwordField(page).fill(NEW_PASSWORD);
+      return { email, password: NEW_PASSWORD };
+    },
+    press: 'Continue',
+    path,
+    back,
+    after: ['Sign in', 4],
+    afterBack: [CODE_TITLE, 3],
+  });
   const cases: [string, Case][] = [
     [
       'sign-in',
@@ -295,28 +303,8 @@ describe('the system back action while a request runs', () => {
         afterBack: [CODE_TITLE, 3],
       },
     ],
-    [
-      'set-password "Continue"',
-      {
-        reach: toPassword,
-        press: 'Continue',
-        path: 'user/complete-register',
-        back: goBack,
-        after: ['Sign in', 4],
-        afterBack: [CODE_TITLE, 3],
-      },
-    ],
-    [
-      'set-password "Continue", during its automatic sign-in',
-      {
-        reach: toPassword,
-        press: 'Continue',
-        path: 'user/login',
-        back: hostBack,
-        after: ['Sign in', 4],
-        afterBack: [CODE_TITLE, 3],
-      },
-    ],
+    ['set-password "Continue"', newPassword('user/complete-register', goBack)],
+    ['set-password "Continue", during its automatic sign-in', newPassword('user/login', hostBack)],
   ];
 
   it.each(cases)(
