@@ -199,126 +199,163 @@ describe('"Login Now"', () => {
   });
 });
 
-describe('an answer that arrives after its screen', () => {
-  const screenName = (page: Page) => shown(page).getByRole('main').getAttribute('aria-label');
+describe('the system back action while a request runs', () => {
+  const screenName = (page: Page) =>
+    shown(page).getByRole('main', { includeHidden: true }).getAttribute('aria-label');
+  /** The history's place: its length and the state of its current entry. */
+  const historyPlace = (page: Page) =>
+    page.evaluate(() => ({ length: history.length, state: history.state as unknown }));
+  const popStates = (page: Page) =>
+    page.evaluate(() => (window as unknown as { popStates: number }).popStates);
 
   interface Case {
-    /** From the sign-in screen up to the press that starts the request. */
-    reach(session: ModuleSession): Promise<void>;
-    /** The request held while the user moves. */
+    /** From the sign-in screen up to the press; gives the credentials the host is to save, if any. */
+    reach(session: ModuleSession): Promise<{ email: string; password: string } | undefined>;
+    press: string;
+    /** The request held while the user goes back. */
     path: string;
-    /** The screen on top and the pages on the stack once the answer is in: the screen still there, the screen left. */
-    stayed: [string, number];
-    left: [string, number];
+    back: (page: Page) => Promise<unknown>;
+    /** The screen on top and the pages on the stack once the answer is in. */
+    after: [string, number];
+    /** The same after one more back action; none on the first page, where the host leaves. */
+    afterBack?: [string, number];
   }
 
-  const address = newAddress();
-  const upToPassword = async ({ page }: ModuleSession) => {
-    const email = newAddress();
-    await registerUpToCode(page, email);
-    await enterCode(page, mailedCode(email));
-    await passwordField(page).fill(NEW_PASSWORD);
-  };
+  const goBack = (page: Page) => page.goBack();
+  const hostBack = (page: Page) => page.evaluate(() => history.back());
+  /** The set-password screen's "Continue", up to a fresh sign-in screen, with `path` held. */
+  const newPassword = (path: string, back: Case['back']): Case => ({
+    async reach({ page }) {
+      const email = newAddress();
+      await registerUpToCode(page, email);
+      await enterCode(page, mailedCode(email));
+      await passwordField(page).fill(NEW_PASSWORD);
+      return { email, password: NEW_PASSWORD };
+    },
+    press: 'Continue',
+    path,
+    back,
+    after: ['Sign in', 4],
+    afterBack: [CODE_TITLE, 3],
+  });
   const cases: [string, Case][] = [
     [
-      'register: the code is sent',
+      'sign-in',
       {
         async reach({ page }) {
-          await button(page, 'Register Now').click();
-          await emailField(page).fill(address);
+          const email = newAddress();
+          const password = 'known-pass3';
+          const passwordHash = convertMD5(convertMD5(password, salt), salt);
+          suite.demo.accounts.set(email, { userId: 7001, email, passwordHash });
+          await emailField(page).fill(email);
+          await passwordField(page).fill(password);
+          return { email, password };
         },
-        path: 'user/register-by-email-verify-code',
-        stayed: [CODE_TITLE, 3],
-        left: ['Sign in', 1],
+        press: 'Sign in',
+        path: 'user/login',
+        back: goBack,
+        after: ['Sign in', 1],
       },
     ],
     [
-      'forgotten password: the code is sent',
+      'register "Continue"',
+      {
+        async reach({ page }) {
+          await button(page, 'Register Now').click();
+          await emailField(page).fill(newAddress());
+          return undefined;
+        },
+        press: 'Continue',
+        path: 'user/register-by-email-verify-code',
+        back: goBack,
+        after: [CODE_TITLE, 3],
+        afterBack: ['Register Now', 2],
+      },
+    ],
+    [
+      'forgotten-password "Continue"',
       {
         async reach({ page }) {
           await button(page, 'Forgot Password?').click();
           await emailField(page).fill(DEMO_EMAIL);
+          return undefined;
         },
+        press: 'Continue',
         path: 'user/send-code',
-        stayed: [CODE_TITLE, 3],
-        left: ['Sign in', 1],
+        back: hostBack,
+        after: [CODE_TITLE, 3],
+        afterBack: ['Forgot Password?', 2],
       },
     ],
     [
-      'verification: the code is accepted',
+      'code "Continue"',
       {
         async reach({ page }) {
           const email = newAddress();
           await registerUpToCode(page, email);
           await codeField(page).pressSequentially(mailedCode(email));
+          return undefined;
         },
+        press: 'Continue',
         path: 'user/verify-email-code',
-        stayed: ['Create a password', 4],
-        left: ['Register Now', 2],
+        back: goBack,
+        after: ['Create a password', 4],
+        afterBack: [CODE_TITLE, 3],
       },
     ],
-    [
-      'set password: the account is made',
-      { reach: upToPassword, path: 'user/complete-register', stayed: ['Sign in', 4], left: [CODE_TITLE, 3] },
-    ],
-    [
-      'set password: the automatic sign-in',
-      { reach: upToPassword, path: 'user/login', stayed: ['Sign in', 4], left: [CODE_TITLE, 3] },
-    ],
+    ['set-password "Continue"', newPassword('user/complete-register', goBack)],
+    ['set-password "Continue", during its automatic sign-in', newPassword('user/login', hostBack)],
   ];
 
-  it.each(
-    cases.flatMap(([name, c]) => [
-      [name, 'still there', 1, c.stayed, c] as const,
-      [name, 'left', 2, c.left, c] as const,
-    ]),
-  )('%s, screen %s: the stack as the user left it', async (_, __, backs, [top, pages], { reach, path }) => {
-    const session = await openModule();
-    const { page, host } = session;
-    await reach(session);
-    const release = holdAnswers(path);
-    const before = requestsTo(path);
-    await button(page, 'Continue').click();
-    await expect.poll(() => requestsTo(path)).toBe(before + 1);
-    // The first back action closes the loading dialog, the second leaves the screen.
-    await page.getByRole('dialog').waitFor();
-    for (let i = 0; i < backs; i += 1) await page.goBack();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    const answered = page.waitForResponse((response) => response.url().endsWith(path));
-    const sent = suite.demo.requests.length;
-    release();
-    await answered;
-    // Whatever the answer still does, it does within a moment of arriving.
-    await page.waitForTimeout(300);
-    await expect.poll(() => screenName(page)).toBe(top);
-    expect(await pageCount(page)).toBe(pages);
-    const signedIn = (await host.calls()).some((call) => call.method === 'emailLoginSuccess');
-    expect(signedIn).toBe(backs === 1 && top === 'Sign in');
-    if (backs === 2) expect(suite.demo.requests.slice(sent).map((r) => r.path)).toEqual([]);
-  });
+  it.each(cases)(
+    '%s: is held while the dialog is open, then the answer does what it does without one',
+    async (_, { reach, press, path, back, after, afterBack }) => {
+      const session = await openModule();
+      const { page, host } = session;
+      const saved = await reach(session);
+      const release = holdAnswers(path);
+      const before = requestsTo(path);
+      await button(page, press).click();
+      await expect.poll(() => requestsTo(path)).toBe(before + 1);
+      await page.getByRole('dialog').waitFor();
+      const under = [await screenName(page), await pageCount(page)];
+      const place = await historyPlace(page);
+      await page.evaluate(() => {
+        const counted = window as unknown as { popStates: number };
+        counted.popStates = 0;
+        addEventListener('popstate', () => {
+          counted.popStates += 1;
+        });
+      });
 
-  it('of the register flow leaves the forgotten-password flow the user went on with alone', async () => {
-    const session = await openModule();
-    const { page } = session;
-    await button(page, 'Register Now').click();
-    await emailField(page).fill(address);
-    const release = holdAnswers('user/register-by-email-verify-code');
-    await button(page, 'Continue').click();
-    await page.getByRole('dialog').waitFor();
-    await page.goBack();
-    await page.goBack();
-    await button(page, 'Forgot Password?').click();
-    await emailField(page).fill(DEMO_EMAIL);
-    const answered = page.waitForResponse((response) =>
-      response.url().endsWith('register-by-email-verify-code'),
-    );
-    release();
-    await answered;
-    await page.waitForTimeout(300);
-    expect(await screenName(page)).toBe('Forgot Password?');
-    await button(page, 'Continue').click();
-    await heading(page, CODE_TITLE).waitFor();
-    expect(await shown(page).locator('.subtitle bdi').textContent()).toBe(DEMO_EMAIL);
-    expect(suite.demo.requests.at(-1)).toMatchObject({ path: 'user/send-code', body: { email: DEMO_EMAIL } });
-  });
+      await back(page);
+      // The history has gone back (a popstate came) and forward again to the very entry it was on.
+      await expect.poll(async () => (await popStates(page)) > 0 && (await historyPlace(page))).toEqual(place);
+      expect(await page.getByRole('dialog').count()).toBe(1);
+      expect([await screenName(page), await pageCount(page)]).toEqual(under);
+
+      release();
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await expect.poll(() => screenName(page)).toBe(after[0]);
+      expect(await pageCount(page)).toBe(after[1]);
+      // A sign-in screen after a sign-in is a fresh one.
+      if (after[0] === 'Sign in') expect(await emailField(page).inputValue()).toBe('');
+      await expect
+        .poll(() => page.evaluate(() => (history.state as { rootStackDepth?: number }).rootStackDepth))
+        .toBe(after[1] - 1);
+      const calls = await host.calls();
+      expect(calls.filter((c) => c.method === 'saveUserInfo').map((c) => c.arguments)).toEqual(
+        saved === undefined ? [] : [saved],
+      );
+      expect(calls.filter((c) => c.method === 'emailLoginSuccess')).toHaveLength(saved === undefined ? 0 : 1);
+      expect(requestsTo(path)).toBe(before + 1);
+
+      if (afterBack !== undefined) {
+        await page.goBack();
+        await expect.poll(() => screenName(page)).toBe(afterBack[0]);
+        expect(await pageCount(page)).toBe(afterBack[1]);
+      }
+      expect(session.errors).toEqual([]);
+    },
+  );
 });

@@ -119,7 +119,7 @@ describe('emailLoginRequest', () => {
 
   async function signIn(): Promise<void> {
     showLoadingDialog(context);
-    await emailLoginRequest('a@b.co', 'hash', context);
+    await emailLoginRequest('a@b.co', 'hash');
   }
 
   it('posts the exact body and headers to serverUrl followed by the path', async () => {
@@ -158,10 +158,10 @@ describe('emailLoginRequest', () => {
     expect(toastTexts(context)).toEqual(['Something went wrong, please try again']);
   });
 
-  it('closes only its own dialog when the back action closed it already', async () => {
+  it('closes only its own dialog, and nothing when that has gone already', async () => {
     answerWith({ code: 5, message: 'No such account' });
     const dialog = showLoadingDialog(context);
-    const request = emailLoginRequest('a@b.co', 'hash', context);
+    const request = emailLoginRequest('a@b.co', 'hash');
     context.navigator.removeRoute(dialog);
     const covering = context.navigator.push(() => context.navigator.top.build());
     await request;

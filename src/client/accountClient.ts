@@ -12,7 +12,7 @@ import { S } from '../generated/l10n';
 import { CancelToken, type HeaderMap, HttpClient, type HttpResponse } from '../platform/http';
 import { isJsonNumber, type JsonNumber, jsonInteger } from '../platform/json';
 import { isMap } from '../platform/methodChannel';
-import { type BuildContext, isOnStack } from '../platform/root';
+import type { BuildContext } from '../platform/root';
 import { state } from '../state/gloabl';
 import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from '../state/hostBridge';
 import { closeLoadingDialog, topLoadingDialog } from '../widgets/loadingDialog';
@@ -66,12 +66,6 @@ export interface ServerAnswer {
 }
 
 export interface AccountRequest {
-  /**
-   * The place of the page that started the request. Once that page has left the stack, a success
-   * closes the dialog and does nothing else: it opens no page and sets nothing. A rejection still
-   * shows its toast.
-   */
-  readonly page: BuildContext;
   readonly path: string;
   readonly body: Readonly<Record<string, unknown>>;
   /**
@@ -119,7 +113,8 @@ export function showRejection(context: BuildContext, answer: ServerAnswer): void
 export async function runRequest(request: AccountRequest): Promise<void> {
   const context = state.appContext;
   if (context === undefined) throw new Error('a request was started before any screen was drawn');
-  // The dialog that the caller opened; a back action may have closed it by the time the request ends.
+  // The dialog that the caller opened. It holds the back action, so the page that started the request
+  // stays under it until the request has ended.
   const dialog = request.closesDialog === 'never' ? undefined : topLoadingDialog(context.navigator);
   const close = () => closeLoadingDialog(context.navigator, dialog);
   const fail = (text: string) => {
@@ -155,28 +150,23 @@ export async function runRequest(request: AccountRequest): Promise<void> {
     fail(genericErrorText());
     return;
   }
-  if (!answer.succeeded) {
-    if (request.closesDialog === 'onRejection') close();
-    request.onRejection(answer, context);
-  } else if (isOnStack(request.page)) {
+  if (answer.succeeded) {
     request.onSuccess(answer, context);
   } else {
-    // The user has left the page: the next step, meant to follow it, would open over another one.
-    close();
+    if (request.closesDialog === 'onRejection') close();
+    request.onRejection(answer, context);
   }
 }
 
 /**
- * Signs in with `email` and the password hash from `page` (the sign-in screen, or the set-password
- * screen after a new password); on success hands the host the credentials and the answer.
+ * Signs in with `email` and `passwordHash` (from the sign-in screen, or the set-password screen after a
+ * new password); on success hands the host the credentials and the answer.
  */
 export function emailLoginRequest(
   email: string | undefined,
   passwordHash: string | undefined,
-  page: BuildContext,
 ): Promise<void> {
   return runRequest({
-    page,
     path: 'user/login',
     body: { loginEmail: email ?? null, loginPwd: passwordHash ?? null },
     closesDialog: 'onArrival',

@@ -1,11 +1,15 @@
 import { h } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorState } from './navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigatorState, type Route } from './navigator';
 
 /** A browser history whose traversals, like the real one's, arrive later as popstate events. */
 class FakeHistory {
   entries: unknown[] = [null];
   index = 0;
+  /** Traversals asked for that have not run yet. */
+  pending = 0;
+  /** The page's traversals asked for while another was on its way. */
+  overlapping = 0;
 
   get length(): number {
     return this.entries.length;
@@ -20,23 +24,39 @@ class FakeHistory {
   replaceState(state: unknown): void {
     this.entries[this.index] = state;
   }
-  /** Goes `delta` entries from the entry current when the traversal runs; beyond the ends, nowhere. */
+  /**
+   * The page's own traversal. One asked for while another is on its way counts as overlapping:
+   * Chromium then drops one of them, and may abort the page's running requests.
+   */
   go(delta: number): void {
+    if (this.pending > 0) this.overlapping += 1;
+    this.#traverse(delta);
+  }
+  /** The system back action, of `steps` entries at once where the host asks for more than one. */
+  back(steps = 1): void {
+    this.#traverse(-steps);
+  }
+  /** Goes `delta` entries from the entry current when the traversal runs; beyond the ends, nowhere. */
+  #traverse(delta: number): void {
+    this.pending += 1;
     setTimeout(() => {
+      this.pending -= 1;
       const target = this.index + delta;
       if (target < 0 || target >= this.entries.length) return;
       this.index = target;
       globalThis.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
     });
   }
-  /** The system back action. */
-  back(): void {
-    this.go(-1);
+  /** Until every traversal, also those that the popstate handlers ask for, has run. */
+  async settle(): Promise<void> {
+    while (this.pending > 0) await later();
   }
 }
 
 const page = () => h('div', {});
-const later = () => new Promise((resolve) => setTimeout(resolve, 5));
+function later() {
+  return new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 let navigator: NavigatorState | undefined;
 afterEach(() => navigator?.dispose());
@@ -125,5 +145,85 @@ describe('the root page stack and the history', () => {
     navigator.push(page);
     expect(globalThis.history.length).toBe(before + 1);
     expect(globalThis.history.state).toEqual({ rootStackDepth: 1 });
+  });
+});
+
+describe('a dialog that holds the system back action', () => {
+  /** A page above the first, a dialog that holds the back action over it, and the history in step. */
+  function withHoldingDialog() {
+    const made = make();
+    made.navigator.push(page);
+    const dialog = made.navigator.showDialog(page, { holdsBack: true });
+    return { ...made, dialog };
+  }
+
+  it.each([
+    ['a back action', 1],
+    ['a back action of two steps', 2],
+  ])('changes nothing on %s and goes forward to the same entry', async (_, steps) => {
+    const { history, navigator, dialog } = withHoldingDialog();
+    const routes = navigator.routes;
+    const entries = [...history.entries];
+    const pushState = vi.spyOn(history, 'pushState');
+    let changes = 0;
+    navigator.subscribe(() => {
+      changes += 1;
+    });
+    history.back(steps);
+    await history.settle();
+    expect(navigator.routes).toEqual(routes);
+    expect(changes).toBe(0);
+    expect(history.index).toBe(2);
+    // The very entries, none pushed anew.
+    expect(pushState).not.toHaveBeenCalled();
+    expect(history.entries).toHaveLength(3);
+    history.entries.forEach((entry, i) => {
+      expect(entry).toBe(entries[i]);
+    });
+
+    // Once the dialog has gone, one back action pops one page.
+    navigator.removeRoute(dialog);
+    await history.settle();
+    history.back();
+    await history.settle();
+    expect(navigator.routes).toEqual(routes.slice(0, 1));
+    expect(history.index).toBe(0);
+    expect(history.overlapping).toBe(0);
+  });
+
+  it.each([
+    ['closes', (navigator: NavigatorState, dialog: Route) => navigator.removeRoute(dialog), 1],
+    [
+      'closes and a page opens in its place',
+      (navigator: NavigatorState, dialog: Route) => {
+        navigator.removeRoute(dialog);
+        navigator.push(page);
+      },
+      2,
+    ],
+    [
+      'closes and the page below is replaced',
+      (navigator: NavigatorState, dialog: Route) => {
+        navigator.removeRoute(dialog);
+        navigator.pushReplacement(page);
+      },
+      1,
+    ],
+  ])('stays in step when the dialog %s before the history has gone forward again', async (_, end, depth) => {
+    const { history, navigator, dialog } = withHoldingDialog();
+    const pushState = vi.spyOn(history, 'pushState');
+    // Right after the back action, while the traversal forward is on its way.
+    globalThis.addEventListener('popstate', () => end(navigator, dialog), { once: true });
+    history.back();
+    await history.settle();
+    expect(navigator.routes).toHaveLength(depth + 1);
+    expect(history.index).toBe(depth);
+    // A page opened in the dialog's place takes the dialog's entry.
+    expect(pushState).not.toHaveBeenCalled();
+    history.back();
+    await history.settle();
+    expect(navigator.routes).toHaveLength(depth);
+    expect(history.index).toBe(depth - 1);
+    expect(history.overlapping).toBe(0);
   });
 });

@@ -4,7 +4,8 @@
  * The browser history stands for the system back action. The stack keeps one history entry per page
  * above the first, so the host's usual back handling (go back while the WebView can, else leave) pops
  * the top page, and on the only page the host handles it. Pops and replacements made by the module
- * bring the history back in step; a `popstate` that the module did not cause pops the top page.
+ * bring the history back in step; a `popstate` that the module did not cause pops the top page, unless
+ * a route on the stack holds the back action: then nothing changes and the history goes forward again.
  */
 import type { VNode } from 'preact';
 
@@ -16,25 +17,36 @@ export interface Route {
   /** A full-screen page, or a dialog drawn over the page below behind a barrier that catches every tap. */
   readonly kind: 'page' | 'dialog';
   readonly build: PageBuilder;
+  /** While this route is on the stack, the system back action does nothing. */
+  readonly holdsBack: boolean;
 }
 
 interface HistoryState {
   rootStackDepth?: number;
 }
 
+interface HistoryStack {
+  /** How many history entries above the first the stack wants. */
+  wanted(): number;
+  /** Whether the system back action is held now. */
+  holdsBack(): boolean;
+  /** Pops the top page for one step of the system back action. */
+  systemBack(): void;
+}
+
 /** Keeps the number of history entries above the first equal to the number of routes above the first. */
 class HistorySync {
   readonly #history: History;
-  readonly #wanted: () => number;
-  readonly #onSystemBack: () => void;
+  readonly #stack: HistoryStack;
   #depth = 0;
+  /** The depth that a held back action left: the entries up to it lie ahead, still the stack's. */
+  #heldAhead = 0;
   #traversing = false;
   #firstEntryMarked = false;
 
-  constructor(history: History, wanted: () => number, onSystemBack: () => void) {
+  constructor(history: History, stack: HistoryStack) {
     this.#history = history;
-    this.#wanted = wanted;
-    this.#onSystemBack = onSystemBack;
+    this.#stack = stack;
     globalThis.addEventListener('popstate', this.#onPopState);
   }
 
@@ -44,7 +56,14 @@ class HistorySync {
 
   sync(): void {
     if (this.#traversing) return;
-    const wanted = this.#wanted();
+    const wanted = this.#stack.wanted();
+    if (this.#depth < wanted && wanted <= this.#heldAhead && this.#stack.holdsBack()) {
+      // Forward again to the entries that the held back action left. Pushing new ones instead would,
+      // without a user gesture, have Chromium's back action skip them later.
+      this.#traversing = true;
+      this.#history.go(wanted - this.#depth);
+      return;
+    }
     if (this.#depth < wanted && !this.#firstEntryMarked) {
       // Marked at the first push rather than at start, where writing the history costs time; an
       // entry without a mark counts as the first anyway.
@@ -54,6 +73,7 @@ class HistorySync {
     while (this.#depth < wanted) {
       this.#depth += 1;
       this.#history.pushState({ rootStackDepth: this.#depth } satisfies HistoryState, '');
+      this.#heldAhead = 0;
     }
     if (this.#depth > wanted) {
       // A traversal is asynchronous: nothing else touches the history until its popstate arrives.
@@ -66,12 +86,16 @@ class HistorySync {
     const state = event.state as HistoryState | null;
     const depth = typeof state?.rootStackDepth === 'number' ? state.rootStackDepth : 0;
     const steps = this.#depth - depth;
-    this.#depth = depth;
+    if (depth >= this.#heldAhead) this.#heldAhead = 0;
     if (this.#traversing) {
       this.#traversing = false;
+    } else if (this.#stack.holdsBack()) {
+      // Nothing closes; sync goes forward to where the back action came from.
+      this.#heldAhead = Math.max(this.#heldAhead, this.#depth);
     } else {
-      for (let i = 0; i < steps; i += 1) this.#onSystemBack();
+      for (let i = 0; i < steps; i += 1) this.#stack.systemBack();
     }
+    this.#depth = depth;
     this.sync();
   };
 }
@@ -100,11 +124,11 @@ export class NavigatorState {
     this.#history =
       history === null || history === undefined
         ? undefined
-        : new HistorySync(
-            history,
-            () => this.#routes.length - 1,
-            () => this.#systemBack(),
-          );
+        : new HistorySync(history, {
+            wanted: () => this.#routes.length - 1,
+            holdsBack: () => this.#routes.some((route) => route.holdsBack),
+            systemBack: () => this.#systemBack(),
+          });
   }
 
   get routes(): readonly Route[] {
@@ -144,10 +168,13 @@ export class NavigatorState {
     });
   }
 
-  /** Shows a modal dialog page over the top page; taps on its barrier do not close it. */
-  showDialog(build: PageBuilder): Route {
+  /**
+   * Shows a modal dialog page over the top page; taps on its barrier do not close it. With `holdsBack`,
+   * the system back action does nothing while the dialog is on the stack: only the module closes it.
+   */
+  showDialog(build: PageBuilder, options: { holdsBack?: boolean } = {}): Route {
     return this.#change(() => {
-      const route = this.#route('dialog', build);
+      const route = this.#route('dialog', build, options.holdsBack ?? false);
       this.#routes = [...this.#routes, route];
       return route;
     });
@@ -196,8 +223,8 @@ export class NavigatorState {
     for (const listener of this.#listeners) listener();
   }
 
-  #route(kind: Route['kind'], build: PageBuilder): Route {
+  #route(kind: Route['kind'], build: PageBuilder, holdsBack = false): Route {
     this.#lastId += 1;
-    return { id: this.#lastId, kind, build };
+    return { id: this.#lastId, kind, build, holdsBack };
   }
 }

@@ -53,11 +53,6 @@ export interface BuildContext {
 
 export const PlaceContext = createContext<BuildContext | undefined>(undefined);
 
-/** Whether the page that holds `place` is still on the stack; a place above the stack always is. */
-export function isOnStack(place: BuildContext): boolean {
-  return place.route === undefined || place.navigator.contains(place.route);
-}
-
 export interface ApplicationRootProps {
   home: PageBuilder;
   namedRoutes?: Readonly<Record<string, PageBuilder>>;

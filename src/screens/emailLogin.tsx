@@ -119,7 +119,7 @@ export class emailLoginPageState extends PageState {
       });
     } else {
       showLoadingDialog(this.context);
-      void emailLoginRequest(signInEmail, signInPasswordHash, this.context);
+      void emailLoginRequest(signInEmail, signInPasswordHash);
     }
     // Every press clears the errors 2 seconds later, also after the screen has gone.
     setTimeout(() => this.initErrorMessage(), INPUT_ERROR_MS);

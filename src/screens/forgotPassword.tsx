@@ -47,7 +47,6 @@ class forgotPasswordPageState extends PageState {
     // The address the code goes to, kept for the next screen even if the field changes meanwhile.
     const address = this.emailText;
     return runRequest({
-      page: this.context,
       path: 'user/send-code',
       body: { email: address ?? null, type: 1 },
       closesDialog: 'onArrival',

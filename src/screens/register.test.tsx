@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/preact';
+import { screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/root';
 import {
@@ -149,22 +149,17 @@ describe('the register screen', () => {
     expect(resendLink().textContent).toBe('Resend 45');
   });
 
-  it('opens nothing when the answer comes after the screen has gone', async () => {
+  it('keeps its dialog through a tap on the barrier, and opens the verification screen when the answer comes', async () => {
     const late = deferred();
     server.reply = () => ({ status: 200, body: { code: 0 }, until: late.promise });
     await openRegister();
     await type(emailField(), EMAIL);
     await pressContinue();
     await tap(document.querySelector('.dialog-barrier') as Element);
-    expect(root.navigator.top.kind).toBe('dialog');
-    // The system back action closes the dialog, then the screen.
-    await act(() => root.navigator.pop());
-    await tap(screen.getByRole('button', { name: 'Back' }));
-    expect(stackKinds(root)).toEqual(['signIn']);
+    expect(stackKinds(root)).toEqual(['signIn', 'register', 'dialog']);
     late.resolve();
     await flush();
-    // The request ran to its end, but the next step would have opened over the sign-in screen.
-    expect(stackKinds(root)).toEqual(['signIn']);
+    expect(stackKinds(root)).toEqual(['signIn', 'register', 'verifyCode']);
   });
 
   it('hands the agreement links to the host and changes nothing', async () => {

@@ -59,7 +59,6 @@ class registerPageState extends PageState {
 
   emailRegister(): Promise<void> {
     return runRequest({
-      page: this.context,
       path: 'user/register-by-email-verify-code',
       body: { email: state.registerEmail ?? null },
       closesDialog: 'onArrival',

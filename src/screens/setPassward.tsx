@@ -79,7 +79,6 @@ class setPasswardPageState extends PageState {
     const passwordText = this.passwordText;
     const passwordHash = this.passwordHash;
     return runRequest({
-      page: this.context,
       path,
       body: {
         email: email ?? null,
@@ -91,8 +90,8 @@ class setPasswardPageState extends PageState {
       onSuccess: () => {
         state.savedEmail = email;
         state.savedPassword = passwordText;
-        // The automatic sign-in belongs to this screen: it replaces this screen, or nothing once it has gone.
-        void emailLoginRequest(email, passwordHash, this.context);
+        // The automatic sign-in closes the dialog and replaces this screen with a fresh sign-in screen.
+        void emailLoginRequest(email, passwordHash);
       },
       onRejection: (answer, context) => {
         showRejection(context, answer);

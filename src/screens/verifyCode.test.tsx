@@ -289,7 +289,7 @@ describe('the code and "Continue"', () => {
     await openVerify();
     await type(codeInput(), '123456');
     await pressContinue();
-    // The system back action closes the dialog, then the screen.
+    // Should the dialog and the screen go while the request runs.
     await act(() => {
       root.navigator.pop();
       root.navigator.pop();

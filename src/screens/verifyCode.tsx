@@ -117,7 +117,6 @@ class verifyCodePageState extends PageState {
   verifyCodeRequest(): Promise<void> {
     const code = state.enteredCode;
     return runRequest({
-      page: this.context,
       path: 'user/verify-email-code',
       body: { email: state.currentEmail ?? null, verifyCode: code ?? null },
       closesDialog: 'onArrival',
@@ -158,11 +157,11 @@ class verifyCodePageState extends PageState {
   /** A resend opens no loading dialog; only a success restarts the countdown. */
   #resend(path: string, body: Readonly<Record<string, unknown>>): Promise<void> {
     return runRequest({
-      page: this.context,
       path,
       body,
       closesDialog: 'never',
       onSuccess: () => {
+        // Without a dialog the user may have left the screen meanwhile: a gone screen counts down nothing.
         if (this.mounted) this.#resetTimer();
       },
       onRejection: (answer, context) => showRejection(context, answer),

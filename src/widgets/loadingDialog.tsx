@@ -32,11 +32,14 @@ class LoadingDialog extends Component<{ name: string }> {
   }
 }
 
-/** Shows the loading dialog over the root page stack; a tap on its barrier does not close it. */
+/**
+ * Shows the loading dialog over the root page stack. Neither a tap on its barrier nor the system back
+ * action closes it: only the end of its request does, so the user cannot act under a running request.
+ */
 export function showLoadingDialog(context: BuildContext): Route {
   // A page of the root stack, named in the language the root resolved (the sign-in screen's too).
   const { loading } = toolkitTextsFor(context.localizations?.locale);
-  const route = context.navigator.showDialog(() => <LoadingDialog name={loading} />);
+  const route = context.navigator.showDialog(() => <LoadingDialog name={loading} />, { holdsBack: true });
   loadingDialogs.add(route);
   return route;
 }
@@ -47,10 +50,7 @@ export function topLoadingDialog(navigator: NavigatorState): Route | undefined {
   return loadingDialogs.has(top) ? top : undefined;
 }
 
-/**
- * Closes `dialog`. A dialog that the system back action has closed already is not replaced by another
- * page: nothing else is popped.
- */
+/** Closes `dialog` wherever it stands; nothing else is popped, also when it has gone already. */
 export function closeLoadingDialog(navigator: NavigatorState, dialog: Route | undefined): void {
   if (dialog !== undefined) navigator.removeRoute(dialog);
 }
