@@ -18,11 +18,10 @@ export default defineConfig({
       { extends: './vite.config.ts', test: unitTests },
       { test: { name: 'browser', include: ['browser-tests/**/*.test.ts'], ...browserTests } },
       {
-        // The oldest WebView the module serves: the journeys, the host's messages, the system back
-        // action and input methods again, on Chromium 106.
+        // The same on the oldest WebView the module serves.
         test: {
           name: 'browser-106',
-          include: ['browser-tests/{signIn,flows,stack,inputMethod}.test.ts'],
+          include: ['browser-tests/**/*.test.ts'],
           env: { TEST_CHROMIUM: '106' },
           ...browserTests,
         },

@@ -121,12 +121,19 @@ export interface ModuleSession {
   page: Page;
   context: BrowserContext;
   host: HostHandle;
-  /** Text of every console message of the page, in order. */
+  /** Text of every console message of the page, in order, but for the engine's own notices. */
   console: string[];
   /** Every uncaught error of the page. */
   errors: Error[];
   close(): Promise<void>;
 }
+
+/**
+ * What an older Chromium itself prints about the page, not the module: Chromium 106 predates the
+ * viewport's "interactive-widget" key (108) and says that it ignores it.
+ */
+const isEngineNotice = (text: string) =>
+  text === 'The key "interactive-widget" is not recognized and ignored.';
 
 /** Opens the module page in a fresh context and waits for its load event. */
 async function openModule(browser: Browser, options: OpenModuleOptions): Promise<ModuleSession> {
@@ -146,7 +153,9 @@ async function openModule(browser: Browser, options: OpenModuleOptions): Promise
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const errors: Error[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('console', (message) => {
+      if (!isEngineNotice(message.text())) consoleLines.push(message.text());
+    });
     page.on('pageerror', (error) => errors.push(error));
     if (options.clock) await page.clock.install();
     await options.beforeLoad?.(context);
