@@ -39,8 +39,6 @@ class HistorySync {
   readonly #history: History;
   readonly #stack: HistoryStack;
   #depth = 0;
-  /** The depth that a held back action left: the entries up to it lie ahead, still the stack's. */
-  #heldAhead = 0;
   #traversing = false;
   #firstEntryMarked = false;
 
@@ -57,13 +55,6 @@ class HistorySync {
   sync(): void {
     if (this.#traversing) return;
     const wanted = this.#stack.wanted();
-    if (this.#depth < wanted && wanted <= this.#heldAhead && this.#stack.holdsBack()) {
-      // Forward again to the entries that the held back action left. Pushing new ones instead would,
-      // without a user gesture, have Chromium's back action skip them later.
-      this.#traversing = true;
-      this.#history.go(wanted - this.#depth);
-      return;
-    }
     if (this.#depth < wanted && !this.#firstEntryMarked) {
       // Marked at the first push rather than at start, where writing the history costs time; an
       // entry without a mark counts as the first anyway.
@@ -73,7 +64,6 @@ class HistorySync {
     while (this.#depth < wanted) {
       this.#depth += 1;
       this.#history.pushState({ rootStackDepth: this.#depth } satisfies HistoryState, '');
-      this.#heldAhead = 0;
     }
     if (this.#depth > wanted) {
       // A traversal is asynchronous: nothing else touches the history until its popstate arrives.
@@ -86,16 +76,19 @@ class HistorySync {
     const state = event.state as HistoryState | null;
     const depth = typeof state?.rootStackDepth === 'number' ? state.rootStackDepth : 0;
     const steps = this.#depth - depth;
-    if (depth >= this.#heldAhead) this.#heldAhead = 0;
+    this.#depth = depth;
     if (this.#traversing) {
       this.#traversing = false;
-    } else if (this.#stack.holdsBack()) {
-      // Nothing closes; sync goes forward to where the back action came from.
-      this.#heldAhead = Math.max(this.#heldAhead, this.#depth);
+    } else if (steps > 0 && this.#stack.holdsBack()) {
+      // Nothing closes: forward again to the very entry the back action left. Pushing a new one instead
+      // would, without a user gesture, have Chromium's back action skip it later. Whatever changes the
+      // stack meanwhile is brought into step once this traversal has arrived.
+      this.#traversing = true;
+      this.#history.go(steps);
+      return;
     } else {
       for (let i = 0; i < steps; i += 1) this.#stack.systemBack();
     }
-    this.#depth = depth;
     this.sync();
   };
 }
