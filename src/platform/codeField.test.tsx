@@ -216,6 +216,20 @@ describe('the code field', () => {
     expect(onCompleted.mock.calls).toEqual([['123456']]);
   });
 
+  it('takes typing as before once a composition has ended, and shows what it takes', async () => {
+    const { input, type, controller, boxes } = setup();
+    await act(() => {
+      fireEvent.compositionStart(input);
+    });
+    await type('３');
+    await act(() => {
+      fireEvent.compositionEnd(input);
+    });
+    await type('39');
+    expect(controller.text).toBe('39');
+    expect(boxes().map((b) => b.textContent)).toEqual(['3', '9', '', '', '', '']);
+  });
+
   it('follows a text set from code without calling back', async () => {
     const { controller, onChanged, boxes } = setup();
     await act(() => {
