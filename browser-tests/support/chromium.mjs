@@ -74,10 +74,18 @@ function floorChromium() {
  * Launches headless Chromium: the oldest served where TEST_CHROMIUM is "106", else the system's.
  * Playwright adds --no-sandbox itself (its sandbox option is off by default).
  */
-export function launchChromium(env = process.env) {
+export async function launchChromium(env = process.env) {
   const wanted = env.TEST_CHROMIUM ?? '';
   if (wanted !== '' && wanted !== '106')
     throw new Error(`TEST_CHROMIUM: expected "106" or nothing, got "${wanted}"`);
-  const executablePath = wanted === '106' ? floorChromium() : findChromium(env);
-  return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  const floor = wanted === '106';
+  const executablePath = floor ? floorChromium() : findChromium(env);
+  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  // What runs as the oldest served must be it: a test passing on another build proves nothing.
+  if (floor && browser.version() !== FLOOR_CHROMIUM_VERSION) {
+    const launched = browser.version();
+    await browser.close();
+    throw new Error(`expected Chromium ${FLOOR_CHROMIUM_VERSION}, got Chromium ${launched}`);
+  }
+  return browser;
 }

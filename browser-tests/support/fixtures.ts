@@ -277,12 +277,6 @@ export function useModuleSuite({ dir = DIST_TEST_DIR, headers, demoServer = true
       );
     }
     browser = await launchChromium();
-    const wanted = process.env.TEST_CHROMIUM;
-    if (wanted && !browser.version().startsWith(`${wanted}.`)) {
-      throw new Error(
-        `TEST_CHROMIUM is ${wanted}, but the browser launched is Chromium ${browser.version()}`,
-      );
-    }
     moduleServer = await serveDir(dir, headers === undefined ? {} : { headers });
     if (demoServer) demo = await startDemoServer({ salt: loadSalt('test'), log: () => {} });
   });
