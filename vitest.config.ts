@@ -23,6 +23,7 @@ export default defineConfig({
           name: 'browser-106',
           include: ['browser-tests/**/*.test.ts'],
           env: { TEST_CHROMIUM: '106' },
+          globalSetup: ['browser-tests/support/unpackChromium.ts'],
           ...browserTests,
         },
       },

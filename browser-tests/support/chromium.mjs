@@ -4,10 +4,20 @@
  * Android 6), which `npm ci` brings as the npm package @sparticuz/chromium@106.0.2. Playwright never
  * downloads one.
  */
-import { accessSync, constants, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  createReadStream,
+  createWriteStream,
+  linkSync,
+  mkdirSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { brotliDecompressSync } from 'node:zlib';
+import { pipeline } from 'node:stream/promises';
+import { createBrotliDecompress } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const NOT_FOUND = 'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH';
@@ -54,19 +64,30 @@ const FLOOR_CHROMIUM_VERSION = '106.0.5249.0';
 
 /**
  * Chromium 106's executable. The package holds it brotli-packed (bin/chromium.br); it is unpacked once,
- * beside the package's own folder, and used from there. A partly written file is never taken: each
- * process writes its own and renames it into place.
+ * beside the package's own folder, and used from there. The browser-106 project unpacks it before its
+ * workers start (browser-tests/support/unpackChromium.ts), so they neither unpack it side by side nor
+ * write 147 MB each. A file in place is never replaced, since a running browser may be using it, and a
+ * partly written one is never taken: the unpacked file is linked into place only when whole.
  */
-function floorChromium() {
-  const packageDir = dirname(fileURLToPath(import.meta.resolve('@sparticuz/chromium/package.json')));
+export async function floorChromium() {
+  const packageDir = dirname(createRequire(import.meta.url).resolve('@sparticuz/chromium/package.json'));
   const executable = join(packageDir, '..', '..', '.cache', `chromium-${FLOOR_CHROMIUM_VERSION}`, 'chromium');
   if (isExecutable(executable)) return executable;
   mkdirSync(dirname(executable), { recursive: true });
   const partial = `${executable}.${process.pid}.partial`;
-  writeFileSync(partial, brotliDecompressSync(readFileSync(join(packageDir, 'bin', 'chromium.br'))), {
-    mode: 0o755,
-  });
-  renameSync(partial, executable);
+  try {
+    await pipeline(
+      createReadStream(join(packageDir, 'bin', 'chromium.br')),
+      createBrotliDecompress(),
+      createWriteStream(partial, { mode: 0o755 }),
+    );
+    linkSync(partial, executable);
+  } catch (error) {
+    // Another process linked its own first: take that one.
+    if (error?.code !== 'EEXIST') throw error;
+  } finally {
+    rmSync(partial, { force: true });
+  }
   return executable;
 }
 
@@ -79,7 +100,7 @@ export async function launchChromium(env = process.env) {
   if (wanted !== '' && wanted !== '106')
     throw new Error(`TEST_CHROMIUM: expected "106" or nothing, got "${wanted}"`);
   const floor = wanted === '106';
-  const executablePath = floor ? floorChromium() : findChromium(env);
+  const executablePath = floor ? await floorChromium() : findChromium(env);
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   // What runs as the oldest served must be it: a test passing on another build proves nothing.
   if (floor && browser.version() !== FLOOR_CHROMIUM_VERSION) {

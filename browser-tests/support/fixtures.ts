@@ -265,6 +265,9 @@ export function useModuleSuite({ dir = DIST_TEST_DIR, headers, demoServer = true
   let moduleServer: StaticServer | undefined;
   let demo: DemoServer | undefined;
   const sessions: ModuleSession[] = [];
+  // Where Chromium quit under a test, the later tests of the file say so, with that test's error: a
+  // report's last lines then still tell why.
+  let browserLost: string | undefined;
   const ready = <T>(value: T | undefined, what: string): T => {
     if (value === undefined) throw new Error(`${what} is not ready: use it inside a test or hook`);
     return value;
@@ -283,6 +286,10 @@ export function useModuleSuite({ dir = DIST_TEST_DIR, headers, demoServer = true
 
   afterEach(async (context) => {
     const pages = sessions.splice(0);
+    if (browser?.isConnected() === false && browserLost === undefined) {
+      const error = context.task.result?.errors?.[0]?.message ?? 'no error recorded';
+      browserLost = `Chromium quit during "${context.task.name}": ${error}`;
+    }
     if (context.task.result?.state === 'fail') {
       await mkdir(ARTIFACTS_DIR, { recursive: true });
       const name = `${context.task.file?.name ?? 'test'}-${context.task.name}`.replace(/[^\w.-]+/g, '_');
@@ -302,6 +309,7 @@ export function useModuleSuite({ dir = DIST_TEST_DIR, headers, demoServer = true
 
   const suite: ModuleSuite = {
     get browser() {
+      if (browserLost !== undefined) throw new Error(browserLost);
       return ready(browser, 'The browser');
     },
     get moduleUrl() {
