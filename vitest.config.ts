@@ -10,18 +10,22 @@ export const unitTests = {
   unstubGlobals: true,
 };
 
-const browserTests = { environment: 'node', testTimeout: 60_000, hookTimeout: 60_000 } as const;
+const browserTests = {
+  include: ['browser-tests/**/*.test.ts'],
+  environment: 'node',
+  testTimeout: 60_000,
+  hookTimeout: 60_000,
+};
 
 export default defineConfig({
   test: {
     projects: [
       { extends: './vite.config.ts', test: unitTests },
-      { test: { name: 'browser', include: ['browser-tests/**/*.test.ts'], ...browserTests } },
+      { test: { name: 'browser', ...browserTests } },
       {
         // The same on the oldest WebView the module serves.
         test: {
           name: 'browser-106',
-          include: ['browser-tests/**/*.test.ts'],
           env: { TEST_CHROMIUM: '106' },
           globalSetup: ['browser-tests/support/unpackChromium.ts'],
           ...browserTests,
