@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../dev/demo-server/server.mjs';
 import { holdClock, type ModuleSession, useModuleSuite } from './support/fixtures';
 import {
+  atRest,
   button,
   CODE_TITLE,
   emailField,
@@ -164,13 +165,6 @@ describe('a double tap', () => {
     expectOnlyModuleConsoleLines(session);
   });
 });
-
-/** Until the page shown has come to rest: its slide-in runs on the real clock, not the page's. */
-async function atRest(page: Page): Promise<void> {
-  await shown(page).evaluate((route) =>
-    Promise.all(route.getAnimations({ subtree: true }).map((animation) => animation.finished)),
-  );
-}
 
 /**
  * Two taps at the centre of `target`, `gapMs` apart on the page's held clock, each on a page at rest,

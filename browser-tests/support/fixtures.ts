@@ -113,6 +113,8 @@ export interface OpenModuleOptions {
   viewport?: { width: number; height: number };
   /** Fake the page's clock from the start (drive it with `page.clock`); it runs until `holdClock`. */
   clock?: boolean;
+  /** A touch screen: the page takes touch events (`browser-tests/support/finger.ts`). */
+  touch?: boolean;
   /** Runs before the page is opened, e.g. to hold or drop some of its requests with `context.route`. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -142,6 +144,7 @@ async function openModule(browser: Browser, options: OpenModuleOptions): Promise
     ...(options.locale === undefined ? {} : { locale: options.locale }),
     ...(options.colorScheme === undefined ? {} : { colorScheme: options.colorScheme }),
     ...(options.reducedMotion === undefined ? {} : { reducedMotion: options.reducedMotion }),
+    ...(options.touch ? { hasTouch: true } : {}),
   });
   try {
     if (!options.withoutHost) {

@@ -24,10 +24,17 @@ export const passwordField = (page: Page) => shown(page).getByLabel('Enter your 
 export const resendLink = (page: Page) => page.getByRole('button', { name: /^Resend/ });
 export const pageCount = (page: Page) => page.locator('.page-route').count();
 
+/** Until the page shown has come to rest: its slide-in runs on the real clock, not the page's. */
+export async function atRest(page: Page): Promise<void> {
+  await shown(page).evaluate((route) =>
+    Promise.all(route.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
+
 /** The steps bound to one test file's suite and the headers its host gives. */
 export function flowSteps(suite: ModuleSuite, headers: Record<string, string>) {
   /** Opens the module and gives it the demo server, as the host does. */
-  async function openModule(options: { clock?: boolean } = {}): Promise<ModuleSession> {
+  async function openModule(options: { clock?: boolean; touch?: boolean } = {}): Promise<ModuleSession> {
     const session = await suite.open({ hostConfig: { url: suite.demo.url, headers }, ...options });
     await button(session.page, 'Sign in').waitFor();
     await session.host.call('setVontraUrl', suite.demo.url);

@@ -211,6 +211,43 @@ describe('the root page stack', () => {
     wait(300);
     expect(settling()).toEqual([false, false]);
   });
+
+  it('takes no tap whose press touched down within 300 ms after a change, however long it was held', () => {
+    vi.useFakeTimers();
+    const taps: string[] = [];
+    const { navigator } = renderStack();
+    let now = 0;
+    const at = (ms: number) =>
+      act(() => {
+        vi.advanceTimersByTime(ms - now);
+        now = ms;
+      });
+    act(() => {
+      navigator.push(() => (
+        <button type="button" onClick={() => taps.push(`at ${now}`)}>
+          go
+        </button>
+      ));
+    });
+    const control = screen.getByRole('button', { name: 'go' });
+    const press = (down: number, up: number, detail = 1) => {
+      at(down);
+      control.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true }));
+      at(up);
+      control.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail }));
+    };
+    press(299, 600);
+    press(610, 620);
+    // A click from the keyboard is no press: the lock of a change does not hold it.
+    act(() => {
+      navigator.push(() => h('p', {}, 'page 3'));
+      navigator.pop();
+    });
+    at(700);
+    control.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 }));
+    press(800, 1200);
+    expect(taps).toEqual(['at 620', 'at 700']);
+  });
 });
 
 /**

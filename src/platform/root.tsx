@@ -13,7 +13,7 @@ import {
 import { NavigatorState, type PageBuilder, type Route } from './navigator';
 import { OverlayState } from './overlay';
 import { SynchronousFuture } from './synchronousFuture';
-import { DOUBLE_TAP_TIMEOUT_MS } from './taps';
+import { DOUBLE_TAP_TIMEOUT_MS, followPresses, pressBegan } from './taps';
 
 /** A provider of one kind of localised resource, loaded per locale. */
 export interface LocalizationsDelegate<T> {
@@ -176,8 +176,8 @@ abstract class SourceView<P> extends Component<P> {
 const PAGE_TRANSITION_MS = 220;
 
 /**
- * How long the top route takes no taps after a change of the stack: the transition, and at least the
- * double-tap time, so that a slow second tap does not reach it either.
+ * How long after a change of the stack a press takes no effect: the transition, and at least the
+ * double-tap time, so that a slow second tap does not reach the top route either.
  */
 const TAP_LOCK_MS = Math.max(PAGE_TRANSITION_MS, DOUBLE_TAP_TIMEOUT_MS);
 
@@ -204,7 +204,9 @@ function focusBackTarget(element: Element | null, page: HTMLElement): HTMLElemen
  * The root page stack: every route of the navigator. After every change the top route (the page
  * pushed, or the page that a pop uncovered) takes no taps for the transition or the double-tap time,
  * whichever is longer, so that the second tap of a double tap, however slow, does not land on a
- * control that the first one brought under it.
+ * control that the first one brought under it. What counts is when a press began: one that touched
+ * down before the lock ended does nothing, however long it is held and wherever it lifts. A click from
+ * the keyboard is no press and is not held.
  *
  * The focus follows the top page: a new top page takes it on its own element marked
  * `data-page-focus` (else on the page itself), which opens no on-screen keyboard, unless the page
@@ -214,6 +216,8 @@ function focusBackTarget(element: Element | null, page: HTMLElement): HTMLElemen
 class RootStackView extends SourceView<{ place: BuildContext }> {
   #settling: Route | undefined;
   #settled: ReturnType<typeof setTimeout> | undefined;
+  /** Until when (`performance.now()`) a press that begins takes no effect. */
+  #lockedUntil = Number.NEGATIVE_INFINITY;
   readonly #elements = new Map<Route, HTMLElement>();
   #top: Route = this.props.place.navigator.top;
   readonly #openers = new Map<Route, Opener>();
@@ -221,6 +225,19 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
   source() {
     return this.props.place.navigator;
   }
+
+  override componentDidMount(): void {
+    followPresses();
+    super.componentDidMount();
+  }
+
+  /** Stops the tap of a press that began while the stack was changing: its target may be a new control. */
+  readonly #holdTap = (event: MouseEvent): void => {
+    if (event.detail > 0 && pressBegan(event) < this.#lockedUntil) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
 
   override componentDidUpdate(): void {
     const { navigator } = this.props.place;
@@ -252,6 +269,7 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
       if (page !== undefined) this.#openers.set(top, { page, element: document.activeElement });
     }
     clearTimeout(this.#settled);
+    this.#lockedUntil = performance.now() + TAP_LOCK_MS;
     this.#settling = this.props.place.navigator.top;
     this.#settled = setTimeout(() => {
       this.#settling = undefined;
@@ -270,7 +288,7 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
     const routes = place.navigator.routes;
     const lastPage = routes.findLastIndex((route) => route.kind === 'page');
     return (
-      <div class="root-stack">
+      <div class="root-stack" onClickCapture={this.#holdTap}>
         {routes.map((route, index) =>
           routeView(
             route,

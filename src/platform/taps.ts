@@ -1,24 +1,54 @@
-/** Taps: the double-tap time, and tap handlers that a double tap reaches once. */
+/**
+ * Taps: the double-tap time, when the press behind a tap began, and tap handlers that a double tap
+ * reaches once.
+ *
+ * As on Android, a double tap's time runs from the lift of the first tap to the touch-down of the
+ * second, so however long the second press is held, it is the moment it began that counts.
+ */
 
 /**
- * The longest time between the two taps of a double tap: Android's
- * `ViewConfiguration.getDoubleTapTimeout()`.
+ * The longest time from the lift of a tap to the touch-down of the next for the two to be a double
+ * tap: Android's `ViewConfiguration.getDoubleTapTimeout()`.
  */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
 
+/** When the latest press of a primary pointer (finger, mouse button, pen) touched down. */
+let pressDownAt: number | undefined;
+let following = false;
+
+/** Starts following the presses of the document; once, whoever asks. */
+export function followPresses(): void {
+  if (following) return;
+  following = true;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.isPrimary) pressDownAt = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
+
 /**
- * `handler`, resting for the double-tap time after every tap it acted on, counted from that tap: a tap
- * while it rests does nothing, so a double tap, however slow, acts once. A click from the keyboard
- * (Enter or Space on a button) is a tap like any other.
+ * When the press behind the tap `event` began: the touch-down of its pointer, however long it was held
+ * after; now for a click from the keyboard (Enter or Space on a button), which has no press before it.
  */
-export function oncePerDoubleTap<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
-  let resting = false;
-  return (...args) => {
-    if (resting) return;
-    resting = true;
-    setTimeout(() => {
-      resting = false;
-    }, DOUBLE_TAP_TIMEOUT_MS);
-    handler(...args);
+export function pressBegan(event: MouseEvent): number {
+  return event.detail > 0 && pressDownAt !== undefined ? pressDownAt : performance.now();
+}
+
+/**
+ * `handler`, resting for the double-tap time after every tap it acted on, counted from that tap's lift:
+ * a tap whose press began while it rests does nothing, however long it was held, so a double tap acts
+ * once. A click from the keyboard is a tap that begins and lifts at once.
+ */
+export function oncePerDoubleTap<E extends MouseEvent>(handler: (event: E) => void): (event: E) => void {
+  followPresses();
+  let restsUntil = Number.NEGATIVE_INFINITY;
+  return (event) => {
+    if (pressBegan(event) < restsUntil) return;
+    // The click follows the lift at once.
+    restsUntil = performance.now() + DOUBLE_TAP_TIMEOUT_MS;
+    handler(event);
   };
 }

@@ -10,7 +10,7 @@ export interface ScreenProps {
   name: string;
   /** The toolkit's texts in the screen's language. */
   texts: ToolkitTexts;
-  onBack: () => void;
+  onBack: (event: MouseEvent) => void;
   screenRef?: Ref<HTMLDivElement>;
   children: ComponentChildren;
 }

@@ -2,7 +2,7 @@
 import { state } from '../state/gloabl';
 
 interface TopBarProps {
-  onBack: () => void;
+  onBack: (event: MouseEvent) => void;
   /** The accessible name of the back arrow, a text of the toolkit's. */
   backLabel: string;
   /** The language of `backLabel`, where it may differ from the page's. */
