@@ -10,6 +10,8 @@ class FakeHistory {
   pending = 0;
   /** The page's traversals asked for while another was on its way. */
   overlapping = 0;
+  /** Entries that the traversal on its way goes beyond its own. */
+  #further = 0;
 
   get length(): number {
     return this.entries.length;
@@ -36,12 +38,20 @@ class FakeHistory {
   back(steps = 1): void {
     this.#traverse(-steps);
   }
+  /**
+   * The system back action that comes while the page's traversal is on its way, counted from the entry
+   * the host last saw: one traversal, and one popstate, for both.
+   */
+  backWithTraversal(): void {
+    this.#further += 1;
+  }
   /** Goes `delta` entries from the entry current when the traversal runs; beyond the ends, nowhere. */
   #traverse(delta: number): void {
     this.pending += 1;
     setTimeout(() => {
       this.pending -= 1;
-      const target = this.index + delta;
+      const target = this.index + delta - this.#further;
+      this.#further = 0;
       if (target < 0 || target >= this.entries.length) return;
       this.index = target;
       globalThis.dispatchEvent(new PopStateEvent('popstate', { state: this.state }));
@@ -57,6 +67,8 @@ const page = () => h('div', {});
 function later() {
   return new Promise((resolve) => setTimeout(resolve, 5));
 }
+/** Until the history has been brought in step with the changes made so far in this task. */
+const changesMade = () => Promise.resolve();
 
 let navigator: NavigatorState | undefined;
 afterEach(() => navigator?.dispose());
@@ -71,11 +83,13 @@ describe('the root page stack and the history', () => {
     const { history, navigator } = make();
     navigator.push(page);
     navigator.showDialog(page);
+    await changesMade();
     expect(history.index).toBe(2);
     navigator.pop();
     await later();
     expect(history.index).toBe(1);
     navigator.pushReplacement(page);
+    await changesMade();
     expect(history.index).toBe(1);
     expect(navigator.routes).toHaveLength(2);
   });
@@ -112,6 +126,48 @@ describe('the root page stack and the history', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('closes a dialog and opens a page in its place with no traversal: the page takes its entry', async () => {
+    const { history, navigator } = make();
+    navigator.push(page);
+    const dialog = navigator.showDialog(page);
+    await changesMade();
+    const go = vi.spyOn(history, 'go');
+    const pushState = vi.spyOn(history, 'pushState');
+    navigator.removeRoute(dialog);
+    navigator.push(page);
+    await history.settle();
+    expect(go).not.toHaveBeenCalled();
+    expect(pushState).not.toHaveBeenCalled();
+    expect([navigator.routes.length, history.index]).toEqual([3, 2]);
+  });
+
+  it.each([
+    ['a back action that crosses two entries at once', 3, (history: FakeHistory) => history.back(2)],
+    [
+      'a back action that comes with the stack\u2019s own pop, in one traversal',
+      2,
+      (history: FakeHistory, navigator: NavigatorState) => {
+        navigator.pop();
+        return changesMade().then(() => history.backWithTraversal());
+      },
+    ],
+  ])('closes one page on %s (%i pages left), and the history stays in step', async (_, left, back) => {
+    const { history, navigator } = make();
+    navigator.push(page);
+    navigator.push(page);
+    navigator.push(page);
+    await changesMade();
+    const pushState = vi.spyOn(history, 'pushState');
+    await back(history, navigator);
+    await history.settle();
+    expect([navigator.routes.length, history.index]).toEqual([left, left - 1]);
+    // Forward again over the entries crossed, none pushed anew.
+    expect(pushState).not.toHaveBeenCalled();
+    history.back();
+    await history.settle();
+    expect([navigator.routes.length, history.index]).toEqual([left - 1, left - 2]);
+  });
+
   it('removes a route wherever it stands, and a removed one only once', () => {
     navigator = new NavigatorState(page, { history: null });
     const a = navigator.push(page);
@@ -139,10 +195,11 @@ describe('the root page stack and the history', () => {
     expect(navigator.routes).toEqual([first]);
   });
 
-  it('follows the window\u2019s history when given none', () => {
+  it('follows the window\u2019s history when given none', async () => {
     const before = globalThis.history.length;
     navigator = new NavigatorState(page);
     navigator.push(page);
+    await changesMade();
     expect(globalThis.history.length).toBe(before + 1);
     expect(globalThis.history.state).toEqual({ rootStackDepth: 1 });
   });
@@ -150,10 +207,11 @@ describe('the root page stack and the history', () => {
 
 describe('a dialog that holds the system back action', () => {
   /** A page above the first, a dialog that holds the back action over it, and the history in step. */
-  function withHoldingDialog() {
+  async function withHoldingDialog() {
     const made = make();
     made.navigator.push(page);
     const dialog = made.navigator.showDialog(page, { holdsBack: true });
+    await changesMade();
     return { ...made, dialog };
   }
 
@@ -161,7 +219,7 @@ describe('a dialog that holds the system back action', () => {
     ['a back action', 1],
     ['a back action of two steps', 2],
   ])('changes nothing on %s and goes forward to the same entry', async (_, steps) => {
-    const { history, navigator, dialog } = withHoldingDialog();
+    const { history, navigator, dialog } = await withHoldingDialog();
     const routes = navigator.routes;
     const entries = [...history.entries];
     const pushState = vi.spyOn(history, 'pushState');
@@ -210,7 +268,7 @@ describe('a dialog that holds the system back action', () => {
       1,
     ],
   ])('stays in step when the dialog %s before the history has gone forward again', async (_, end, depth) => {
-    const { history, navigator, dialog } = withHoldingDialog();
+    const { history, navigator, dialog } = await withHoldingDialog();
     const pushState = vi.spyOn(history, 'pushState');
     // Right after the back action, while the traversal forward is on its way.
     globalThis.addEventListener('popstate', () => end(navigator, dialog), { once: true });

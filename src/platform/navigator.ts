@@ -4,8 +4,9 @@
  * The browser history stands for the system back action. The stack keeps one history entry per page
  * above the first, so the host's usual back handling (go back while the WebView can, else leave) pops
  * the top page, and on the only page the host handles it. Pops and replacements made by the module
- * bring the history back in step; a `popstate` that the module did not cause pops the top page, unless
- * a route on the stack holds the back action: then nothing changes and the history goes forward again.
+ * bring the history back in step; a `popstate` that the module did not cause pops the top page (one,
+ * however far it went), unless a route on the stack holds the back action: then nothing changes and the
+ * history goes forward again.
  */
 import type { VNode } from 'preact';
 
@@ -34,12 +35,18 @@ interface HistoryStack {
   systemBack(): void;
 }
 
-/** Keeps the number of history entries above the first equal to the number of routes above the first. */
+/**
+ * Keeps the number of history entries above the first equal to the number of routes above the first.
+ * The history is brought in step once all the changes of a task are made, so that closing a dialog and
+ * pushing the next page is no traversal at all.
+ */
 class HistorySync {
   readonly #history: History;
   readonly #stack: HistoryStack;
   #depth = 0;
-  #traversing = false;
+  /** The depth that a traversal of the stack's own goes to, until its popstate arrives. */
+  #target: number | undefined;
+  #scheduled = false;
   #firstEntryMarked = false;
 
   constructor(history: History, stack: HistoryStack) {
@@ -52,8 +59,19 @@ class HistorySync {
     globalThis.removeEventListener('popstate', this.#onPopState);
   }
 
-  sync(): void {
-    if (this.#traversing) return;
+  /** Brings the history in step after the changes that the running task makes. */
+  schedule(): void {
+    if (this.#scheduled) return;
+    this.#scheduled = true;
+    queueMicrotask(() => {
+      this.#scheduled = false;
+      this.#sync();
+    });
+  }
+
+  #sync(): void {
+    // A traversal is asynchronous: nothing else touches the history until its popstate arrives.
+    if (this.#target !== undefined) return;
     const wanted = this.#stack.wanted();
     if (this.#depth < wanted && !this.#firstEntryMarked) {
       // Marked at the first push rather than at start, where writing the history costs time; an
@@ -65,31 +83,35 @@ class HistorySync {
       this.#depth += 1;
       this.#history.pushState({ rootStackDepth: this.#depth } satisfies HistoryState, '');
     }
-    if (this.#depth > wanted) {
-      // A traversal is asynchronous: nothing else touches the history until its popstate arrives.
-      this.#traversing = true;
-      this.#history.go(wanted - this.#depth);
-    }
+    if (this.#depth > wanted) this.#traverse(wanted);
+  }
+
+  #traverse(depth: number): void {
+    this.#target = depth;
+    this.#history.go(depth - this.#depth);
   }
 
   readonly #onPopState = (event: PopStateEvent): void => {
     const state = event.state as HistoryState | null;
     const depth = typeof state?.rootStackDepth === 'number' ? state.rootStackDepth : 0;
-    const steps = this.#depth - depth;
+    // Where the history would be without the user: on the entry it was on, or where the stack's own
+    // traversal was going. A back action that comes with that traversal lands beyond it.
+    const expected = this.#target ?? this.#depth;
+    this.#target = undefined;
     this.#depth = depth;
-    if (this.#traversing) {
-      this.#traversing = false;
-    } else if (steps > 0 && this.#stack.holdsBack()) {
-      // Nothing closes: forward again to the very entry the back action left. Pushing a new one instead
-      // would, without a user gesture, have Chromium's back action skip it later. Whatever changes the
-      // stack meanwhile is brought into step once this traversal has arrived.
-      this.#traversing = true;
-      this.#history.go(steps);
-      return;
-    } else {
-      for (let i = 0; i < steps; i += 1) this.#stack.systemBack();
+    if (depth < expected) {
+      // The system back action, one step however many entries its traversal crossed: it pops one page,
+      // or none while a route holds it, and the history goes forward again over the entries it crossed
+      // beyond that. Pushing new ones instead would, without a user gesture, have Chromium's back action
+      // skip them later. Whatever changes the stack meanwhile is brought into step once this arrives.
+      if (!this.#stack.holdsBack()) this.#stack.systemBack();
+      const wanted = this.#stack.wanted();
+      if (depth < wanted) {
+        this.#traverse(Math.min(wanted, expected));
+        return;
+      }
     }
-    this.sync();
+    this.#sync();
   };
 }
 
@@ -207,7 +229,7 @@ export class NavigatorState {
 
   #change<T>(mutate: () => T): T {
     const result = mutate();
-    this.#history?.sync();
+    this.#history?.schedule();
     this.#notify();
     return result;
   }
