@@ -239,6 +239,52 @@ describe('signing in', () => {
     expect(await toast(page).count()).toBe(0);
   });
 
+  // An answer nested deeper than the module reads counts as one that is not JSON: the host hears of
+  // the sign-in whole, or not at all, and the same on every Chromium.
+  it.each([
+    { levels: 100, read: true },
+    { levels: 499, read: true },
+    { levels: 500, read: false },
+    { levels: 3_000, read: false },
+    { levels: 5_000, read: false },
+    { levels: 20_000, read: false },
+    { levels: 100_000, read: false },
+  ])(
+    'with "data" nested $levels levels deep, tells the host all of the sign-in: $read',
+    async ({ levels, read }) => {
+      const data = `${'{"d":'.repeat(levels - 1)}{}${'}'.repeat(levels - 1)}`;
+      const answer = `{"code":0,"message":"ok","data":${data}}`;
+      suite.demo.setFault('user/login', { status: 200, body: answer });
+      const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
+      const { page, host } = session;
+      // The calls' methods and texts only: the arguments are too deep for Playwright to hand over.
+      const calls = () =>
+        page.evaluate(() =>
+          (window as unknown as { hostDouble: { calls: HostCall[] } }).hostDouble.calls
+            .filter((call) => !call.method.startsWith('getUrl'))
+            .map(({ method, text }) => ({ method, text })),
+        );
+      await signInButton(page).click();
+      const email = page.getByRole('textbox', { name: 'Enter your email address' });
+      if (read) {
+        await expect.poll(async () => (await calls()).length).toBe(3);
+        // A fresh sign-in screen, and nothing to tell the user.
+        await expect.poll(() => email.inputValue()).toBe('');
+        expect(await toast(page).count()).toBe(0);
+      } else {
+        await expectDialogClosedWithToast(session, GENERIC);
+        expect(await email.inputValue()).toBe(DEMO_EMAIL);
+      }
+      const made = await calls();
+      expect(made.map((call) => call.method)).toEqual(
+        read ? ['pingbackCommonEvent', 'saveUserInfo', 'emailLoginSuccess'] : ['pingbackCommonEvent'],
+      );
+      if (read) expect(argumentsText(made[2] as HostCall)).toBe(`{"data":${answer}}`);
+      expect(await host.invalid()).toEqual([]);
+      expect(session.errors.map((error) => error.message)).toEqual([]);
+    },
+  );
+
   it('reports a rejection\u2019s code beyond a double as the server wrote it', async () => {
     suite.demo.setFault('user/login', { status: 200, body: '{"code":9007199254740993,"message":"Blocked"}' });
     const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
