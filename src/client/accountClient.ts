@@ -14,7 +14,7 @@ import { isJsonNumber, type JsonNumber, jsonInteger } from '../platform/json';
 import { isMap } from '../platform/methodChannel';
 import type { BuildContext } from '../platform/root';
 import { state } from '../state/gloabl';
-import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from '../state/hostBridge';
+import { pingbackParametersEvent, signInCalls } from '../state/hostBridge';
 import { closeLoadingDialog, topLoadingDialog } from '../widgets/loadingDialog';
 import { CustomToast } from '../widgets/toast';
 
@@ -173,10 +173,12 @@ export function emailLoginRequest(
     other2xxText: genericErrorText,
     onSuccess(answer, context) {
       state.loginResult = answer.body;
-      saveUserInfo();
+      // Both messages are written before the first goes out: the host hears all of the outcome or none.
+      const host = signInCalls();
+      host.saveUserInfo();
       // A fresh first page: the sign-in screen.
       context.navigator.pushReplacement(context.navigator.home);
-      emailLoginSuccess();
+      host.emailLoginSuccess();
     },
     onRejection(answer, context) {
       showRejection(context, answer);

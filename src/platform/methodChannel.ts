@@ -61,6 +61,11 @@ interface Pending {
 
 type Envelope = Record<string, unknown> & { id: number; type: string };
 
+/** A thrown value as an Error, for a rejection. */
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
 /** Whether `value` is a map of the method encoding: an object that is not a list. */
 export function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -81,20 +86,37 @@ export class MethodChannel {
 
   /** Calls `method` on the host; resolves with its result. */
   invokeMethod(method: string, args: unknown = null): Promise<unknown> {
+    let send: () => Promise<unknown>;
+    try {
+      send = this.prepareCall(method, args);
+    } catch (error) {
+      return Promise.reject(asError(error));
+    }
+    return send();
+  }
+
+  /**
+   * Writes the message of a call to `method` now, and gives the function that sends it and resolves
+   * like `invokeMethod`. A value that cannot be written throws here, before anything reaches the host:
+   * so the messages of several calls can all be written before the first of them goes out.
+   */
+  prepareCall(method: string, args: unknown = null): () => Promise<unknown> {
     const transport = this.#transport;
     if (transport === undefined) {
-      return Promise.reject(new MissingPluginException(`no host to call "${method}" on`));
+      return () => Promise.reject(new MissingPluginException(`no host to call "${method}" on`));
     }
     const id = ++this.#lastId;
-    return new Promise((resolve, reject) => {
-      this.#pending.set(id, { method, resolve, reject });
-      try {
-        this.#send({ type: 'call', id, method, arguments: args ?? null });
-      } catch (error) {
-        this.#pending.delete(id);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    });
+    const text = this.#write({ type: 'call', id, method, arguments: args ?? null });
+    return () =>
+      new Promise((resolve, reject) => {
+        this.#pending.set(id, { method, resolve, reject });
+        try {
+          transport.postMessage(text);
+        } catch (error) {
+          this.#pending.delete(id);
+          reject(asError(error));
+        }
+      });
   }
 
   /** Installs the one handler of the host's calls, in place of any earlier one. */
@@ -102,9 +124,13 @@ export class MethodChannel {
     this.#handler = handler;
   }
 
-  #send(message: Record<string, unknown>): void {
+  #write(message: Record<string, unknown>): string {
     // Numbers that came from the account server go on as it wrote them.
-    this.#transport?.postMessage(stringifyJson({ channel: this.name, ...message }));
+    return stringifyJson({ channel: this.name, ...message });
+  }
+
+  #send(message: Record<string, unknown>): void {
+    this.#transport?.postMessage(this.#write(message));
   }
 
   #receive(data: unknown): void {

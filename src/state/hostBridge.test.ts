@@ -171,6 +171,39 @@ describe('calls to the host', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an answer that can be written', 1, ['saveUserInfo', 'emailLoginSuccess']],
+    // Deeper than any writer's stack: the second message cannot be written.
+    ['an answer nested 100,000 levels deep', 100_000, []],
+  ])('tells the host of a sign-in with %s in both messages or in none', (_, levels, told) => {
+    let data: Record<string, unknown> = { code: 0 };
+    for (let i = 1; i < levels; i += 1) data = { d: data };
+    state.savedEmail = 'a@b.co';
+    state.savedPassword = 'secret1';
+    state.loginResult = data;
+    let calls: ReturnType<typeof hostBridge.signInCalls> | undefined;
+    let failure: unknown;
+    try {
+      calls = hostBridge.signInCalls();
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure instanceof RangeError).toBe(told.length === 0);
+    // Written, or not, and nothing sent yet.
+    expect(host.posted).toEqual([]);
+    calls?.saveUserInfo();
+    calls?.emailLoginSuccess();
+    expect(host.calls.map((c) => c.method)).toEqual(told);
+    if (told.length > 0) {
+      expect(host.posted[0]).toBe(
+        '{"channel":"email_login_page","type":"call","id":1,"method":"saveUserInfo","arguments":{"email":"a@b.co","password":"secret1"}}',
+      );
+      expect(host.posted[1]).toBe(
+        '{"channel":"email_login_page","type":"call","id":2,"method":"emailLoginSuccess","arguments":{"data":{"code":0}}}',
+      );
+    }
+  });
+
   it('sends usage events in the envelope the host reads', () => {
     hostBridge.pingbackCommonEvent('clickRegisterNow');
     expect(JSON.parse(host.posted[0] ?? '')).toEqual({

@@ -70,20 +70,25 @@ const ANSWER_KINDS: { readonly [M in 'getUrl' | 'getUrlheader']: ValueKind<HostM
 type AskedMethod = keyof typeof ANSWER_KINDS;
 
 /**
- * Calls `method` on the host and waits for its answer. A failure that the host reports is printed and
- * gives undefined; any other failure is thrown.
+ * Waits for the answer to a call. A failure that the host reports is printed and gives undefined; any
+ * other failure is thrown.
  */
-async function invoke<M extends keyof HostMethods>(
-  method: M,
-  args?: HostMethods[M]['args'],
-): Promise<{ answer: unknown } | undefined> {
+async function answerOf(call: Promise<unknown>): Promise<{ answer: unknown } | undefined> {
   try {
-    return { answer: await hostChannel().invokeMethod(method, args ?? null) };
+    return { answer: await call };
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
     console.log(`Error: ${error.reportedMessage ?? 'null'}`);
     return undefined;
   }
+}
+
+/** Calls `method` on the host and waits for its answer, as `answerOf` does. */
+function invoke<M extends keyof HostMethods>(
+  method: M,
+  args?: HostMethods[M]['args'],
+): Promise<{ answer: unknown } | undefined> {
+  return answerOf(hostChannel().invokeMethod(method, args ?? null));
 }
 
 /** Asks the host for a value; an answer of another kind is thrown, to the page's uncaught errors. */
@@ -112,12 +117,22 @@ export async function getUrlHeaderMethod(): Promise<void> {
 
 // The calls whose answers are not used: sent at once, never awaited by the caller.
 
-export function saveUserInfo(): void {
-  void invoke('saveUserInfo', { email: state.savedEmail, password: state.savedPassword });
+/** Writes the message of a call now; the function returned sends it. */
+function prepare<M extends keyof HostMethods>(method: M, args: HostMethods[M]['args']): () => void {
+  const send = hostChannel().prepareCall(method, args ?? null);
+  return () => void answerOf(send());
 }
 
-export function emailLoginSuccess(): void {
-  void invoke('emailLoginSuccess', { data: state.loginResult });
+/**
+ * The two calls of a successful sign-in, "saveUserInfo" (the address and the password as typed) and
+ * "emailLoginSuccess" (the answer), with both messages written: a value that cannot be written throws
+ * here, and then the host hears of neither.
+ */
+export function signInCalls(): { saveUserInfo(): void; emailLoginSuccess(): void } {
+  return {
+    saveUserInfo: prepare('saveUserInfo', { email: state.savedEmail, password: state.savedPassword }),
+    emailLoginSuccess: prepare('emailLoginSuccess', { data: state.loginResult }),
+  };
 }
 
 export function returnToNativePage(): void {
