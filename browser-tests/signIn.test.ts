@@ -8,6 +8,7 @@ import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt, REJECTIONS } from '../
 import {
   DIST_TEST_DIR,
   type HostCall,
+  type HostDoubleConfig,
   holdClock,
   type ModuleSession,
   useModuleSuite,
@@ -31,11 +32,18 @@ const HOST_HEADERS = {
 
 const GENERIC = 'Something went wrong, please try again';
 
-/** Opens the module with a host that knows the demo server, and fills the form through "setUserInfo". */
-async function openFilled(email: string, password: string, options: { clock?: boolean } = {}) {
+/**
+ * Opens the module with a host that knows the demo server (and answers "getUrlheader" with
+ * `HOST_HEADERS` unless told otherwise), and fills the form through "setUserInfo".
+ */
+async function openFilled(
+  email: string,
+  password: string,
+  { clock, answers }: { clock?: boolean; answers?: HostDoubleConfig['answers'] } = {},
+) {
   const session = await suite.open({
-    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
-    ...options,
+    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS, ...(answers === undefined ? {} : { answers }) },
+    ...(clock === undefined ? {} : { clock }),
   });
   await session.page.getByRole('button', { name: 'Sign in' }).waitFor();
   const reply = await session.host.call('setUserInfo', { email, password });
@@ -104,6 +112,40 @@ describe('signing in', () => {
       .toBe('');
     expect(await signInButton(page).isDisabled()).toBe(true);
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  // Each header goes out as the host wrote its value, numbers included, whichever way the map came:
+  // with the host's call, or as the answer to the module's own.
+  it.each(
+    [
+      {
+        text: '{"vtcookie":9007199254740993,"source":1.0}',
+        sent: { 'content-type': 'application/json', vtcookie: '9007199254740993', source: '1.0' },
+      },
+      {
+        text: '{"Content-Type":"application/json","tqh-tzint":-0,"product":1E+2,"source":1,"source":2.50}',
+        sent: { 'content-type': 'application/json', 'tqh-tzint': '-0', product: '1E+2', source: '2.50' },
+      },
+    ].flatMap((row) => [
+      { ...row, way: 'setVontraUrlHeaders' },
+      { ...row, way: 'getUrlheader' },
+    ]),
+  )('sends the headers of $text, given through $way, as the host wrote them', async ({ text, sent, way }) => {
+    const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD, {
+      ...(way === 'getUrlheader' ? { answers: { getUrlheader: { resultText: text } } } : {}),
+    });
+    const { page, host } = session;
+    if (way === 'setVontraUrlHeaders') {
+      expect(await host.callWithText(way, text)).toMatchObject({ type: 'result', result: null });
+    }
+    await signInButton(page).click();
+    await host.waitForCall('emailLoginSuccess');
+    const headers = suite.demo.requests.filter((r) => r.path === 'user/login').at(-1)?.headers ?? {};
+    const names = Object.keys(HOST_HEADERS).map((name) => name.toLowerCase());
+    expect(Object.fromEntries(Object.entries(headers).filter(([name]) => names.includes(name)))).toEqual(
+      sent,
+    );
+    expect(session.errors).toEqual([]);
   });
 
   it('shows the address of a "setUserInfo" without a password, keeps the typed one, and answers an error', async () => {

@@ -14,26 +14,13 @@ import { isJsonNumber, type JsonNumber, jsonInteger } from '../platform/json';
 import { isMap } from '../platform/methodChannel';
 import type { BuildContext } from '../platform/root';
 import { state } from '../state/gloabl';
-import { pingbackParametersEvent, signInCalls } from '../state/hostBridge';
+import { pingbackParametersEvent, SENT_HEADERS, signInCalls } from '../state/hostBridge';
 import { closeLoadingDialog, topLoadingDialog } from '../widgets/loadingDialog';
 import { CustomToast } from '../widgets/toast';
 
 /** Each server request is cancelled, and fails like a network failure, this long after it started. */
 const REQUEST_TIME_LIMIT_MS = 8000;
 const TIMEOUT_REASON = '请求超时';
-
-/** The headers taken from the host's map, in this order; the host's other keys are not sent. */
-const HEADER_NAMES = [
-  'Content-Type',
-  'auth-token',
-  'source',
-  'product',
-  'vtcookie',
-  'tvcaption-lang',
-  'tvcaption-area',
-  'tvcaption-vc',
-  'tqh-tzint',
-] as const;
 
 export interface RequestOptions {
   readonly headers: HeaderMap;
@@ -48,8 +35,9 @@ export class requestOptions {
     const from = state.urlHeaders;
     if (from === undefined) throw new Error('the host has not given its request headers yet');
     const headers: Record<string, unknown> = {};
-    // A name the host's map lacks, or maps to no value, is not sent (the client then sends JSON's content type).
-    for (const name of HEADER_NAMES) headers[name] = from[name];
+    // In this order, and no other name of the host's. A name the host's map lacks, or maps to no
+    // value, is not sent (the client then sends JSON's content type).
+    for (const name of SENT_HEADERS) headers[name] = from[name];
     requestOptions.#options = { headers };
     return requestOptions.#options;
   }

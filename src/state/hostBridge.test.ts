@@ -74,6 +74,21 @@ describe('the handler of host calls', () => {
     expect(askedFor()).toEqual(asks ? ['getUrl', 'getUrlheader'] : []);
   });
 
+  // Too deep to be read again with its numbers as written, a map is still a map: taken as read.
+  it.each(['setVontraUrlHeaders', 'getUrlheader'])(
+    'takes a header map with a member nested 600 levels deep through %s',
+    async (method) => {
+      const headers = JSON.parse(`{"source":"a","vtcookie":7,"deep":${'['.repeat(600)}${']'.repeat(600)}}`);
+      if (method === 'getUrlheader') {
+        host.answers.getUrlheader = { result: headers };
+        await hostBridge.getUrlHeaderMethod();
+      } else {
+        expect(await host.call(method, headers)).toMatchObject({ type: 'result', result: null });
+      }
+      expect(state.urlHeaders).toEqual(headers);
+    },
+  );
+
   it('answers a method it does not know with an empty result and still checks the URL', async () => {
     const reply = await host.call('unknownMethod', { any: 'thing' });
     expect(reply).toMatchObject({ type: 'result', result: null });
