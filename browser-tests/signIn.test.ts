@@ -8,6 +8,7 @@ import { convertMD5, DEMO_EMAIL, DEMO_PASSWORD, loadSalt, REJECTIONS } from '../
 import {
   DIST_TEST_DIR,
   type HostCall,
+  type HostDoubleConfig,
   holdClock,
   type ModuleSession,
   useModuleSuite,
@@ -31,11 +32,18 @@ const HOST_HEADERS = {
 
 const GENERIC = 'Something went wrong, please try again';
 
-/** Opens the module with a host that knows the demo server, and fills the form through "setUserInfo". */
-async function openFilled(email: string, password: string, options: { clock?: boolean } = {}) {
+/**
+ * Opens the module with a host that knows the demo server (and answers "getUrlheader" with
+ * `HOST_HEADERS` unless told otherwise), and fills the form through "setUserInfo".
+ */
+async function openFilled(
+  email: string,
+  password: string,
+  { clock, answers }: { clock?: boolean; answers?: HostDoubleConfig['answers'] } = {},
+) {
   const session = await suite.open({
-    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS },
-    ...options,
+    hostConfig: { url: suite.demo.url, headers: HOST_HEADERS, ...(answers === undefined ? {} : { answers }) },
+    ...(clock === undefined ? {} : { clock }),
   });
   await session.page.getByRole('button', { name: 'Sign in' }).waitFor();
   const reply = await session.host.call('setUserInfo', { email, password });
@@ -104,6 +112,40 @@ describe('signing in', () => {
       .toBe('');
     expect(await signInButton(page).isDisabled()).toBe(true);
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  // Each header goes out as the host wrote its value, numbers included, whichever way the map came:
+  // with the host's call, or as the answer to the module's own.
+  it.each(
+    [
+      {
+        text: '{"vtcookie":9007199254740993,"source":1.0}',
+        sent: { 'content-type': 'application/json', vtcookie: '9007199254740993', source: '1.0' },
+      },
+      {
+        text: '{"Content-Type":"application/json","tqh-tzint":-0,"product":1E+2,"source":1,"source":2.50}',
+        sent: { 'content-type': 'application/json', 'tqh-tzint': '-0', product: '1E+2', source: '2.50' },
+      },
+    ].flatMap((row) => [
+      { ...row, way: 'setVontraUrlHeaders' },
+      { ...row, way: 'getUrlheader' },
+    ]),
+  )('sends the headers of $text, given through $way, as the host wrote them', async ({ text, sent, way }) => {
+    const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD, {
+      ...(way === 'getUrlheader' ? { answers: { getUrlheader: { resultText: text } } } : {}),
+    });
+    const { page, host } = session;
+    if (way === 'setVontraUrlHeaders') {
+      expect(await host.callWithText(way, text)).toMatchObject({ type: 'result', result: null });
+    }
+    await signInButton(page).click();
+    await host.waitForCall('emailLoginSuccess');
+    const headers = suite.demo.requests.filter((r) => r.path === 'user/login').at(-1)?.headers ?? {};
+    const names = Object.keys(HOST_HEADERS).map((name) => name.toLowerCase());
+    expect(Object.fromEntries(Object.entries(headers).filter(([name]) => names.includes(name)))).toEqual(
+      sent,
+    );
+    expect(session.errors).toEqual([]);
   });
 
   it('shows the address of a "setUserInfo" without a password, keeps the typed one, and answers an error', async () => {
@@ -238,6 +280,52 @@ describe('signing in', () => {
       .toBe('');
     expect(await toast(page).count()).toBe(0);
   });
+
+  // An answer nested deeper than the module reads counts as one that is not JSON: the host hears of
+  // the sign-in whole, or not at all, and the same on every Chromium.
+  it.each([
+    { levels: 100, read: true },
+    { levels: 499, read: true },
+    { levels: 500, read: false },
+    { levels: 3_000, read: false },
+    { levels: 5_000, read: false },
+    { levels: 20_000, read: false },
+    { levels: 100_000, read: false },
+  ])(
+    'with "data" nested $levels levels deep, tells the host all of the sign-in: $read',
+    async ({ levels, read }) => {
+      const data = `${'{"d":'.repeat(levels - 1)}{}${'}'.repeat(levels - 1)}`;
+      const answer = `{"code":0,"message":"ok","data":${data}}`;
+      suite.demo.setFault('user/login', { status: 200, body: answer });
+      const session = await openFilled(DEMO_EMAIL, DEMO_PASSWORD);
+      const { page, host } = session;
+      // The calls' methods and texts only: the arguments are too deep for Playwright to hand over.
+      const calls = () =>
+        page.evaluate(() =>
+          (window as unknown as { hostDouble: { calls: HostCall[] } }).hostDouble.calls
+            .filter((call) => !call.method.startsWith('getUrl'))
+            .map(({ method, text }) => ({ method, text })),
+        );
+      await signInButton(page).click();
+      const email = page.getByRole('textbox', { name: 'Enter your email address' });
+      if (read) {
+        await expect.poll(async () => (await calls()).length).toBe(3);
+        // A fresh sign-in screen, and nothing to tell the user.
+        await expect.poll(() => email.inputValue()).toBe('');
+        expect(await toast(page).count()).toBe(0);
+      } else {
+        await expectDialogClosedWithToast(session, GENERIC);
+        expect(await email.inputValue()).toBe(DEMO_EMAIL);
+      }
+      const made = await calls();
+      expect(made.map((call) => call.method)).toEqual(
+        read ? ['pingbackCommonEvent', 'saveUserInfo', 'emailLoginSuccess'] : ['pingbackCommonEvent'],
+      );
+      if (read) expect(argumentsText(made[2] as HostCall)).toBe(`{"data":${answer}}`);
+      expect(await host.invalid()).toEqual([]);
+      expect(session.errors.map((error) => error.message)).toEqual([]);
+    },
+  );
 
   it('reports a rejection\u2019s code beyond a double as the server wrote it', async () => {
     suite.demo.setFault('user/login', { status: 200, body: '{"code":9007199254740993,"message":"Blocked"}' });

@@ -30,7 +30,8 @@ const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * How the host double answers the module. `answers[method]` is a result value, or one of
- * `{ error: { code, message, details } }`, `{ notImplemented: true }`, `{ noAnswer: true }`.
+ * `{ error: { code, message, details } }`, `{ notImplemented: true }`, `{ noAnswer: true }`,
+ * `{ resultText }` (a JSON text, written as the result exactly as given).
  */
 export interface HostDoubleConfig {
   /** The answer to "getUrl". */
@@ -71,6 +72,7 @@ interface HostDoubleApi {
   calls: HostCall[];
   invalid: InvalidMessage[];
   call(method: string, args: unknown): Promise<HostReply>;
+  callWithText(method: string, argumentsText: string): Promise<HostReply>;
   sendRaw(text: string): void;
 }
 type HostWindow = { hostDouble: HostDoubleApi; hostDoubleConfig?: HostDoubleConfig };
@@ -90,6 +92,8 @@ export interface HostHandle {
   calls(): Promise<HostCall[]>;
   /** Calls the module as the host; resolves with its reply, rejects after 5 s without one. */
   call(method: string, args?: unknown): Promise<HostReply>;
+  /** The same, with the arguments written as the JSON text given, exactly (`1.0` stays `1.0`). */
+  callWithText(method: string, argumentsText: string): Promise<HostReply>;
   /** Waits until the module has made a matching call, and gives it. */
   waitForCall(method: string, options?: WaitForCallOptions): Promise<HostCall>;
   /** Changes how the double answers; `answers` are merged by method. */
@@ -193,6 +197,12 @@ function hostHandle(page: Page): HostHandle {
         method,
         args,
       }),
+    callWithText: (method, argumentsText) =>
+      page.evaluate(
+        ({ method, argumentsText }) =>
+          (window as unknown as HostWindow).hostDouble.callWithText(method, argumentsText),
+        { method, argumentsText },
+      ),
     async waitForCall(method, { where = {}, nth = 0, timeout = 10_000 } = {}) {
       try {
         const found = await page.waitForFunction(

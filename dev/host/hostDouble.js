@@ -12,11 +12,14 @@
  *   hostDouble.config   {url, headers, answers}, from window.hostDoubleConfig when a script set it first.
  *                       "getUrl" answers config.url, "getUrlheader" config.headers, anything else null.
  *                       answers[method] overrides: a value (the result), {error: {code, message, details}},
- *                       {notImplemented: true} or {noAnswer: true}.
+ *                       {notImplemented: true}, {noAnswer: true} or {resultText}, a JSON text that is
+ *                       written as the result exactly as given (numbers such as 1.0 included).
  *   hostDouble.calls    every call from the module, in order: {id, method, arguments, at, text}, `text`
  *                       being the message exactly as the module posted it.
  *   hostDouble.invalid  every text from the module that breaks the format: {text, reason, at}.
  *   hostDouble.call(method, args)  calls the module; a Promise of the reply message, rejected after 5 s.
+ *   hostDouble.callWithText(method, argumentsText)  the same, with the arguments written as the JSON
+ *                                  text given, exactly.
  *   hostDouble.sendRaw(text)       hands any text to the module's onmessage.
  *   hostDouble.onEvent(listener)   listener({at, from: 'module' | 'host', message}) for every message
  *                                  either side sends, and listener({at, from: 'module', text, invalid})
@@ -70,9 +73,15 @@
     });
   }
 
-  function send(message) {
+  function send(message, text = JSON.stringify(message)) {
     emit({ at: Date.now(), from: 'host', message });
-    deliver(JSON.stringify(message));
+    deliver(text);
+  }
+
+  /** The text of `message` followed by the member `name` written as `valueText`, exactly as given. */
+  function textWith(message, name, valueText) {
+    const text = JSON.stringify({ ...message, [name]: 0 });
+    return `${text.slice(0, -'0}'.length)}${valueText}}`;
   }
 
   function reject(text, reason) {
@@ -134,6 +143,11 @@
         const { code = 'ERROR', message = null, details = null } = override.error || {};
         return send({ ...reply, type: 'error', error: { code, message, details } });
       }
+      if (isDirective(override, 'resultText')) {
+        const head = { ...reply, type: 'result' };
+        const text = textWith(head, 'result', override.resultText);
+        return send({ ...head, result: JSON.parse(override.resultText) }, text);
+      }
       result = override;
     } else if (call.method === 'getUrl') {
       result = config.url;
@@ -143,7 +157,7 @@
     send({ ...reply, type: 'result', result: result === undefined ? null : result });
   }
 
-  function call(method, args) {
+  function call(method, args, argumentsText) {
     if (typeof host.onmessage !== 'function') return Promise.reject(notStarted(`call("${method}")`));
     const id = nextId++;
     return new Promise((resolve, rejectReply) => {
@@ -152,8 +166,15 @@
         rejectReply(new Error(`hostDouble.call("${method}"): no reply within ${REPLY_TIMEOUT_MS / 1000} s`));
       }, REPLY_TIMEOUT_MS);
       pending.set(id, { resolve, timer });
-      send({ channel: CHANNEL, id, type: 'call', method, arguments: args === undefined ? null : args });
+      const head = { channel: CHANNEL, id, type: 'call', method };
+      if (argumentsText === undefined) send({ ...head, arguments: args === undefined ? null : args });
+      else
+        send({ ...head, arguments: JSON.parse(argumentsText) }, textWith(head, 'arguments', argumentsText));
     });
+  }
+
+  function callWithText(method, argumentsText) {
+    return call(method, undefined, argumentsText);
   }
 
   function sendRaw(text) {
@@ -167,7 +188,7 @@
   }
 
   window.EmailLoginHost = host;
-  window.hostDouble = { config, calls, invalid, call, sendRaw, onEvent };
+  window.hostDouble = { config, calls, invalid, call, callWithText, sendRaw, onEvent };
 
   try {
     if (window.parent !== window && typeof window.parent.hostDoubleAttached === 'function') {

@@ -14,26 +14,13 @@ import { isJsonNumber, type JsonNumber, jsonInteger } from '../platform/json';
 import { isMap } from '../platform/methodChannel';
 import type { BuildContext } from '../platform/root';
 import { state } from '../state/gloabl';
-import { emailLoginSuccess, pingbackParametersEvent, saveUserInfo } from '../state/hostBridge';
+import { pingbackParametersEvent, SENT_HEADERS, signInCalls } from '../state/hostBridge';
 import { closeLoadingDialog, topLoadingDialog } from '../widgets/loadingDialog';
 import { CustomToast } from '../widgets/toast';
 
 /** Each server request is cancelled, and fails like a network failure, this long after it started. */
 const REQUEST_TIME_LIMIT_MS = 8000;
 const TIMEOUT_REASON = '请求超时';
-
-/** The headers taken from the host's map, in this order; the host's other keys are not sent. */
-const HEADER_NAMES = [
-  'Content-Type',
-  'auth-token',
-  'source',
-  'product',
-  'vtcookie',
-  'tvcaption-lang',
-  'tvcaption-area',
-  'tvcaption-vc',
-  'tqh-tzint',
-] as const;
 
 export interface RequestOptions {
   readonly headers: HeaderMap;
@@ -48,8 +35,9 @@ export class requestOptions {
     const from = state.urlHeaders;
     if (from === undefined) throw new Error('the host has not given its request headers yet');
     const headers: Record<string, unknown> = {};
-    // A name the host's map lacks, or maps to no value, is not sent (the client then sends JSON's content type).
-    for (const name of HEADER_NAMES) headers[name] = from[name];
+    // In this order, and no other name of the host's. A name the host's map lacks, or maps to no
+    // value, is not sent (the client then sends JSON's content type).
+    for (const name of SENT_HEADERS) headers[name] = from[name];
     requestOptions.#options = { headers };
     return requestOptions.#options;
   }
@@ -173,10 +161,12 @@ export function emailLoginRequest(
     other2xxText: genericErrorText,
     onSuccess(answer, context) {
       state.loginResult = answer.body;
-      saveUserInfo();
+      // Both messages are written before the first goes out: the host hears all of the outcome or none.
+      const host = signInCalls();
+      host.saveUserInfo();
       // A fresh first page: the sign-in screen.
       context.navigator.pushReplacement(context.navigator.home);
-      emailLoginSuccess();
+      host.emailLoginSuccess();
     },
     onRejection(answer, context) {
       showRejection(context, answer);

@@ -73,3 +73,49 @@ describe('jsonInteger', () => {
     expect(isJsonNumber(parseJson('{"value":"0","isLosslessNumber":true}'))).toBe(false);
   });
 });
+
+describe('parseJson and nesting', () => {
+  const lists = (depth: number, inner = '') => `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`;
+  const maps = (depth: number, inner = '0') => `${'{"k":'.repeat(depth)}${inner}${'}'.repeat(depth)}`;
+
+  it.each([
+    { name: '500 lists', text: lists(500), read: true },
+    { name: '501 lists', text: lists(501), read: false },
+    { name: '500 maps', text: maps(499, '{}'), read: true },
+    { name: '501 maps', text: maps(500, '{}'), read: false },
+    { name: 'lists and maps, 500 in all', text: maps(250, lists(250)), read: true },
+    { name: 'lists and maps, 501 in all', text: maps(250, lists(251)), read: false },
+    { name: '600 lists side by side', text: `[${'[],'.repeat(600)}[]]`, read: true },
+    // Brackets inside a text are no nesting.
+    { name: 'a text of 1,000 brackets', text: `[${JSON.stringify('[{'.repeat(1_000))}]`, read: true },
+    { name: 'brackets in a key', text: `{${JSON.stringify('{['.repeat(600))}:1}`, read: true },
+    // An escaped quote does not end the text: the brackets after it are inside it.
+    { name: 'an escaped quote before brackets', text: `["\\"${'['.repeat(600)}"]`, read: true },
+    { name: 'escaped quotes and backslashes', text: `["\\\\\\"${'{'.repeat(600)}\\\\"]`, read: true },
+    // An escaped backslash does: the quote after it ends the text, and the brackets count.
+    { name: 'an escaped backslash before the quote', text: `["\\\\",${lists(499)}]`, read: true },
+    { name: 'an escaped backslash, then 501 levels', text: `["\\\\",${lists(500)}]`, read: false },
+    {
+      name: 'a text with an escaped quote, then 501 levels',
+      text: `["a\\"b",${maps(499, '{}')}]`,
+      read: false,
+    },
+  ])('$name: read $read', ({ text, read }) => {
+    // The cases are JSON: only the nesting decides.
+    expect(() => JSON.parse(text)).not.toThrow();
+    if (read) expect(stringifyJson(parseJson(text))).toBe(JSON.stringify(JSON.parse(text)));
+    else expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['lists', lists(100_000)],
+    ['maps', maps(100_000)],
+    ['lists never closed', '['.repeat(100_000)],
+  ])('refuses 100,000 levels of %s as no JSON, without running out of stack', (_, text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+  });
+
+  it('reads a text that ends inside a string as no JSON', () => {
+    expect(() => parseJson(`["\\"${'['.repeat(1_000)}`)).toThrow(SyntaxError);
+  });
+});

@@ -10,7 +10,7 @@
  * and is dropped.
  */
 
-import { stringifyJson } from './json';
+import { parseJson, stringifyJson } from './json';
 
 /** A failure that the other side reported for a call. */
 export class PlatformException extends Error {
@@ -36,6 +36,19 @@ class MissingPluginException extends Error {
 export interface MethodCall {
   method: string;
   arguments: unknown;
+  /** The arguments with every number as the host wrote it: see `Received.asWritten`. */
+  argumentsAsWritten(): unknown;
+}
+
+/** A value from the host: as the platform's JSON reads it, and on demand with its numbers as written. */
+export interface Received {
+  /** As `JSON.parse` reads it, every number a double. */
+  readonly value: unknown;
+  /**
+   * Read again from the message's text, every number a `JsonNumber` that holds the host's text; the
+   * `value` itself where that reader refuses the text (nested deeper than it reads).
+   */
+  asWritten(): unknown;
 }
 
 /** Answers a call with a value, or throws a `PlatformException` to answer with an error. */
@@ -55,11 +68,26 @@ declare global {
 
 interface Pending {
   method: string;
-  resolve(value: unknown): void;
+  resolve(result: Received): void;
   reject(error: Error): void;
 }
 
 type Envelope = Record<string, unknown> & { id: number; type: string };
+
+/** A thrown value as an Error, for a rejection. */
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The member `name` of the message `text`, with every number as written: see `Received.asWritten`. */
+function memberAsWritten(text: string, name: 'arguments' | 'result', value: unknown): unknown {
+  try {
+    const message = parseJson(text);
+    return isMap(message) ? (message[name] ?? null) : value;
+  } catch {
+    return value;
+  }
+}
 
 /** Whether `value` is a map of the method encoding: an object that is not a list. */
 export function isMap(value: unknown): value is Record<string, unknown> {
@@ -81,20 +109,50 @@ export class MethodChannel {
 
   /** Calls `method` on the host; resolves with its result. */
   invokeMethod(method: string, args: unknown = null): Promise<unknown> {
+    return this.#invoke(method, args, (result) => result.value);
+  }
+
+  /** Calls `method` on the host; resolves with its result, to be read either way. */
+  invokeMethodAsWritten(method: string, args: unknown = null): Promise<Received> {
+    return this.#invoke(method, args, (result) => result);
+  }
+
+  /**
+   * Writes the message of a call to `method` now, and gives the function that sends it and resolves
+   * like `invokeMethod`. A value that cannot be written throws here, before anything reaches the host:
+   * so the messages of several calls can all be written before the first of them goes out.
+   */
+  prepareCall(method: string, args: unknown = null): () => Promise<unknown> {
+    return this.#prepare(method, args, (result) => result.value);
+  }
+
+  #invoke<T>(method: string, args: unknown, take: (result: Received) => T): Promise<T> {
+    let send: () => Promise<T>;
+    try {
+      send = this.#prepare(method, args, take);
+    } catch (error) {
+      return Promise.reject(asError(error));
+    }
+    return send();
+  }
+
+  #prepare<T>(method: string, args: unknown, take: (result: Received) => T): () => Promise<T> {
     const transport = this.#transport;
     if (transport === undefined) {
-      return Promise.reject(new MissingPluginException(`no host to call "${method}" on`));
+      return () => Promise.reject(new MissingPluginException(`no host to call "${method}" on`));
     }
     const id = ++this.#lastId;
-    return new Promise((resolve, reject) => {
-      this.#pending.set(id, { method, resolve, reject });
-      try {
-        this.#send({ type: 'call', id, method, arguments: args ?? null });
-      } catch (error) {
-        this.#pending.delete(id);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
-    });
+    const text = this.#write({ type: 'call', id, method, arguments: args ?? null });
+    return () =>
+      new Promise((resolve, reject) => {
+        this.#pending.set(id, { method, resolve: (result) => resolve(take(result)), reject });
+        try {
+          transport.postMessage(text);
+        } catch (error) {
+          this.#pending.delete(id);
+          reject(asError(error));
+        }
+      });
   }
 
   /** Installs the one handler of the host's calls, in place of any earlier one. */
@@ -102,25 +160,32 @@ export class MethodChannel {
     this.#handler = handler;
   }
 
-  #send(message: Record<string, unknown>): void {
+  #write(message: Record<string, unknown>): string {
     // Numbers that came from the account server go on as it wrote them.
-    this.#transport?.postMessage(stringifyJson({ channel: this.name, ...message }));
+    return stringifyJson({ channel: this.name, ...message });
+  }
+
+  #send(message: Record<string, unknown>): void {
+    this.#transport?.postMessage(this.#write(message));
   }
 
   #receive(data: unknown): void {
+    if (typeof data !== 'string') return;
     const message = this.#parse(data);
     if (message === undefined) return;
     if (message.type === 'call') {
-      void this.#answer(message);
+      void this.#answer(message, data);
       return;
     }
     const pending = this.#pending.get(message.id);
     if (pending === undefined) return;
     switch (message.type) {
-      case 'result':
+      case 'result': {
         this.#pending.delete(message.id);
-        pending.resolve(message.result ?? null);
+        const result = message.result ?? null;
+        pending.resolve({ value: result, asWritten: () => memberAsWritten(data, 'result', result) });
         return;
+      }
       case 'error': {
         const error = message.error;
         if (!isMap(error) || typeof error.code !== 'string') return;
@@ -137,8 +202,7 @@ export class MethodChannel {
     }
   }
 
-  #parse(data: unknown): Envelope | undefined {
-    if (typeof data !== 'string') return undefined;
+  #parse(data: string): Envelope | undefined {
     let message: unknown;
     try {
       message = JSON.parse(data);
@@ -153,7 +217,7 @@ export class MethodChannel {
     return undefined;
   }
 
-  async #answer(message: Envelope): Promise<void> {
+  async #answer(message: Envelope, text: string): Promise<void> {
     const handler = this.#handler;
     const { id } = message;
     if (handler === undefined) {
@@ -161,9 +225,11 @@ export class MethodChannel {
       return;
     }
     try {
+      const args = message.arguments ?? null;
       const result = await handler({
         method: message.method as string,
-        arguments: message.arguments ?? null,
+        arguments: args,
+        argumentsAsWritten: () => memberAsWritten(text, 'arguments', args),
       });
       this.#send({ type: 'result', id, result: result ?? null });
     } catch (error) {

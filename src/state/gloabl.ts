@@ -14,7 +14,10 @@ export type FlowType = 0 | 1;
 export interface ModuleState {
   /** The account server's base URL; each request URL is this followed directly by the path. */
   serverUrl: string | undefined;
-  /** The host's request headers, as received. */
+  /**
+   * The host's request headers, as received; the value of each header that the module sends with its
+   * numbers as the host wrote them.
+   */
   urlHeaders: HeaderMap | undefined;
   /** The map last received with the host's "setUserInfo". */
   hostUserInfo: Readonly<Record<string, unknown>> | undefined;

@@ -74,6 +74,21 @@ describe('the handler of host calls', () => {
     expect(askedFor()).toEqual(asks ? ['getUrl', 'getUrlheader'] : []);
   });
 
+  // Too deep to be read again with its numbers as written, a map is still a map: taken as read.
+  it.each(['setVontraUrlHeaders', 'getUrlheader'])(
+    'takes a header map with a member nested 600 levels deep through %s',
+    async (method) => {
+      const headers = JSON.parse(`{"source":"a","vtcookie":7,"deep":${'['.repeat(600)}${']'.repeat(600)}}`);
+      if (method === 'getUrlheader') {
+        host.answers.getUrlheader = { result: headers };
+        await hostBridge.getUrlHeaderMethod();
+      } else {
+        expect(await host.call(method, headers)).toMatchObject({ type: 'result', result: null });
+      }
+      expect(state.urlHeaders).toEqual(headers);
+    },
+  );
+
   it('answers a method it does not know with an empty result and still checks the URL', async () => {
     const reply = await host.call('unknownMethod', { any: 'thing' });
     expect(reply).toMatchObject({ type: 'result', result: null });
@@ -169,6 +184,39 @@ describe('calls to the host', () => {
     expect(state.serverUrl).toBeUndefined();
     expect(state.urlHeaders).toBeUndefined();
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer that can be written', 1, ['saveUserInfo', 'emailLoginSuccess']],
+    // Deeper than any writer's stack: the second message cannot be written.
+    ['an answer nested 100,000 levels deep', 100_000, []],
+  ])('tells the host of a sign-in with %s in both messages or in none', (_, levels, told) => {
+    let data: Record<string, unknown> = { code: 0 };
+    for (let i = 1; i < levels; i += 1) data = { d: data };
+    state.savedEmail = 'a@b.co';
+    state.savedPassword = 'secret1';
+    state.loginResult = data;
+    let calls: ReturnType<typeof hostBridge.signInCalls> | undefined;
+    let failure: unknown;
+    try {
+      calls = hostBridge.signInCalls();
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure instanceof RangeError).toBe(told.length === 0);
+    // Written, or not, and nothing sent yet.
+    expect(host.posted).toEqual([]);
+    calls?.saveUserInfo();
+    calls?.emailLoginSuccess();
+    expect(host.calls.map((c) => c.method)).toEqual(told);
+    if (told.length > 0) {
+      expect(host.posted[0]).toBe(
+        '{"channel":"email_login_page","type":"call","id":1,"method":"saveUserInfo","arguments":{"email":"a@b.co","password":"secret1"}}',
+      );
+      expect(host.posted[1]).toBe(
+        '{"channel":"email_login_page","type":"call","id":2,"method":"emailLoginSuccess","arguments":{"data":{"code":0}}}',
+      );
+    }
   });
 
   it('sends usage events in the envelope the host reads', () => {

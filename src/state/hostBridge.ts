@@ -8,7 +8,13 @@
  */
 
 import type { HeaderMap } from '../platform/http';
-import { isMap, MethodChannel, PlatformException } from '../platform/methodChannel';
+import {
+  isMap,
+  type MethodCall,
+  MethodChannel,
+  PlatformException,
+  type Received,
+} from '../platform/methodChannel';
 import { state } from './gloabl';
 
 const CHANNEL_NAME = 'email_login_page';
@@ -70,15 +76,12 @@ const ANSWER_KINDS: { readonly [M in 'getUrl' | 'getUrlheader']: ValueKind<HostM
 type AskedMethod = keyof typeof ANSWER_KINDS;
 
 /**
- * Calls `method` on the host and waits for its answer. A failure that the host reports is printed and
- * gives undefined; any other failure is thrown.
+ * Waits for the answer to a call. A failure that the host reports is printed and gives undefined; any
+ * other failure is thrown.
  */
-async function invoke<M extends keyof HostMethods>(
-  method: M,
-  args?: HostMethods[M]['args'],
-): Promise<{ answer: unknown } | undefined> {
+async function answerOf<T>(call: Promise<T>): Promise<{ answer: T } | undefined> {
   try {
-    return { answer: await hostChannel().invokeMethod(method, args ?? null) };
+    return { answer: await call };
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
     console.log(`Error: ${error.reportedMessage ?? 'null'}`);
@@ -86,19 +89,32 @@ async function invoke<M extends keyof HostMethods>(
   }
 }
 
-/** Asks the host for a value; an answer of another kind is thrown, to the page's uncaught errors. */
-async function ask<M extends AskedMethod>(method: M): Promise<HostMethods[M]['answer'] | undefined> {
-  const reply = await invoke(method);
+/** Calls `method` on the host and waits for its answer, as `answerOf` does. */
+function invoke<M extends keyof HostMethods>(
+  method: M,
+  args?: HostMethods[M]['args'],
+): Promise<{ answer: unknown } | undefined> {
+  return answerOf(hostChannel().invokeMethod(method, args ?? null));
+}
+
+/**
+ * Asks the host for a value, which comes both as read and with its numbers as written; an answer of
+ * another kind is thrown, to the page's uncaught errors.
+ */
+async function ask<M extends AskedMethod>(
+  method: M,
+): Promise<(Received & { readonly value: HostMethods[M]['answer'] }) | undefined> {
+  const reply = await answerOf(hostChannel().invokeMethodAsWritten(method));
   if (reply === undefined) return undefined;
+  const { value, asWritten } = reply.answer;
   const kind: ValueKind<HostMethods[M]['answer']> = ANSWER_KINDS[method];
-  if (!kind.is(reply.answer))
-    throw new TypeError(`${method}: expected ${kind.name}, got ${kindOf(reply.answer)}`);
-  return reply.answer;
+  if (!kind.is(value)) throw new TypeError(`${method}: expected ${kind.name}, got ${kindOf(value)}`);
+  return { value, asWritten };
 }
 
 /** Asks the host for the server URL and stores it. */
 export async function getUrlMethod(): Promise<void> {
-  const url = await ask('getUrl');
+  const url = (await ask('getUrl'))?.value;
   if (url === undefined) return;
   console.log(`getUrlMethod:${url}`);
   state.serverUrl = url;
@@ -107,17 +123,52 @@ export async function getUrlMethod(): Promise<void> {
 /** Asks the host for its request headers and stores them. */
 export async function getUrlHeaderMethod(): Promise<void> {
   const headers = await ask('getUrlheader');
-  if (headers !== undefined) state.urlHeaders = headers;
+  if (headers !== undefined) state.urlHeaders = keptHeaders(headers.value, headers.asWritten());
+}
+
+/** The headers of the host's map that the module sends, in the order it sends them. */
+export const SENT_HEADERS = [
+  'Content-Type',
+  'auth-token',
+  'source',
+  'product',
+  'vtcookie',
+  'tvcaption-lang',
+  'tvcaption-area',
+  'tvcaption-vc',
+  'tqh-tzint',
+] as const;
+
+/**
+ * The host's header map as the module keeps it: as read, but for the value of every header that it
+ * sends, taken with its numbers as the host wrote them, so that the header goes out in the host's own
+ * text (`1.0`, not `1`; a 64-bit number unrounded).
+ */
+function keptHeaders(headers: HeaderMap, asWritten: unknown): HeaderMap {
+  if (!isMap(asWritten)) return headers;
+  const kept: Record<string, unknown> = { ...headers };
+  for (const name of SENT_HEADERS) if (Object.hasOwn(headers, name)) kept[name] = asWritten[name];
+  return kept;
 }
 
 // The calls whose answers are not used: sent at once, never awaited by the caller.
 
-export function saveUserInfo(): void {
-  void invoke('saveUserInfo', { email: state.savedEmail, password: state.savedPassword });
+/** Writes the message of a call now; the function returned sends it. */
+function prepare<M extends keyof HostMethods>(method: M, args: HostMethods[M]['args']): () => void {
+  const send = hostChannel().prepareCall(method, args ?? null);
+  return () => void answerOf(send());
 }
 
-export function emailLoginSuccess(): void {
-  void invoke('emailLoginSuccess', { data: state.loginResult });
+/**
+ * The two calls of a successful sign-in, "saveUserInfo" (the address and the password as typed) and
+ * "emailLoginSuccess" (the answer), with both messages written: a value that cannot be written throws
+ * here, and then the host hears of neither.
+ */
+export function signInCalls(): { saveUserInfo(): void; emailLoginSuccess(): void } {
+  return {
+    saveUserInfo: prepare('saveUserInfo', { email: state.savedEmail, password: state.savedPassword }),
+    emailLoginSuccess: prepare('emailLoginSuccess', { data: state.loginResult }),
+  };
 }
 
 export function returnToNativePage(): void {
@@ -168,7 +219,8 @@ export interface SignInFields {
 type HostCallHandlers = {
   readonly [M in keyof ModuleMethods]: {
     readonly argument: ValueKind<ModuleMethods[M]>;
-    handle(argument: ModuleMethods[M]): void;
+    /** `asWritten` reads the argument again with its numbers as the host wrote them. */
+    handle(argument: ModuleMethods[M], asWritten: () => unknown): void;
   };
 };
 
@@ -186,8 +238,8 @@ function hostCallHandlers(fields: SignInFields): HostCallHandlers {
     },
     setVontraUrlHeaders: {
       argument: MAP,
-      handle(headers) {
-        state.urlHeaders = headers;
+      handle(headers, asWritten) {
+        state.urlHeaders = keptHeaders(headers, asWritten());
       },
     },
     setUserInfo: {
@@ -210,18 +262,19 @@ function hostCallHandlers(fields: SignInFields): HostCallHandlers {
 function handleCall<M extends keyof ModuleMethods>(
   handlers: HostCallHandlers,
   method: M,
-  argument: unknown,
+  { arguments: argument, argumentsAsWritten }: MethodCall,
 ): void {
   const handler: HostCallHandlers[M] = handlers[method];
   if (!handler.argument.is(argument)) throw badArgument(method, handler.argument.name, argument);
-  handler.handle(argument);
+  handler.handle(argument, argumentsAsWritten);
 }
 
 /** Installs the handler of the host's calls, in place of any earlier one. */
 export function installHostHandler(fields: SignInFields): void {
   const handlers = hostCallHandlers(fields);
-  hostChannel().setMethodCallHandler(({ method, arguments: argument }) => {
-    if (Object.hasOwn(handlers, method)) handleCall(handlers, method as keyof ModuleMethods, argument);
+  hostChannel().setMethodCallHandler((call) => {
+    const { method } = call;
+    if (Object.hasOwn(handlers, method)) handleCall(handlers, method as keyof ModuleMethods, call);
     // After every call, known or not: ask for what is missing, both at once.
     if (state.serverUrl === undefined || state.serverUrl === '' || state.urlHeaders === undefined) {
       void getUrlMethod();
