@@ -10,6 +10,8 @@ class FakeHistory {
   pending = 0;
   /** The page's traversals asked for while another was on its way. */
   overlapping = 0;
+  /** How often the page asked to go nowhere, which reloads it. */
+  reloads = 0;
   /** Entries that the traversal on its way goes beyond its own. */
   #further = 0;
 
@@ -31,6 +33,11 @@ class FakeHistory {
    * Chromium then drops one of them, and may abort the page's running requests.
    */
   go(delta: number): void {
+    if (delta === 0) {
+      // The real one reloads the page, and the module starts anew.
+      this.reloads += 1;
+      return;
+    }
     if (this.pending > 0) this.overlapping += 1;
     this.#traverse(delta);
   }
@@ -71,9 +78,15 @@ function later() {
 const changesMade = () => Promise.resolve();
 
 let navigator: NavigatorState | undefined;
-afterEach(() => navigator?.dispose());
+const histories: FakeHistory[] = [];
+afterEach(() => {
+  navigator?.dispose();
+  // No test has the stack reload the page.
+  for (const history of histories.splice(0)) expect(history.reloads).toBe(0);
+});
 
 function make(history = new FakeHistory()) {
+  histories.push(history);
   navigator = new NavigatorState(page, { history: history as unknown as History });
   return { history, navigator };
 }
@@ -158,11 +171,13 @@ describe('the root page stack and the history', () => {
     navigator.push(page);
     await changesMade();
     const pushState = vi.spyOn(history, 'pushState');
+    const go = vi.spyOn(history, 'go');
     await back(history, navigator);
     await history.settle();
     expect([navigator.routes.length, history.index]).toEqual([left, left - 1]);
-    // Forward again over the entries crossed, none pushed anew.
+    // Forward again over the entries crossed, in one step, none pushed anew.
     expect(pushState).not.toHaveBeenCalled();
+    expect(go).toHaveBeenCalledTimes(1);
     history.back();
     await history.settle();
     expect([navigator.routes.length, history.index]).toEqual([left - 1, left - 2]);
