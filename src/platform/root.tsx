@@ -13,7 +13,7 @@ import {
 import { NavigatorState, type PageBuilder, type Route } from './navigator';
 import { OverlayState } from './overlay';
 import { SynchronousFuture } from './synchronousFuture';
-import { DOUBLE_TAP_TIMEOUT_MS, followPresses, pressBegan } from './taps';
+import { DOUBLE_TAP_TIMEOUT_MS, TapRest } from './taps';
 
 /** A provider of one kind of localised resource, loaded per locale. */
 export interface LocalizationsDelegate<T> {
@@ -216,8 +216,8 @@ function focusBackTarget(element: Element | null, page: HTMLElement): HTMLElemen
 class RootStackView extends SourceView<{ place: BuildContext }> {
   #settling: Route | undefined;
   #settled: ReturnType<typeof setTimeout> | undefined;
-  /** Until when (`performance.now()`) a press that begins takes no effect. */
-  #lockedUntil = Number.NEGATIVE_INFINITY;
+  /** From every change of the stack, for the lock's time. */
+  readonly #tapLock = new TapRest();
   readonly #elements = new Map<Route, HTMLElement>();
   #top: Route = this.props.place.navigator.top;
   readonly #openers = new Map<Route, Opener>();
@@ -226,14 +226,9 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
     return this.props.place.navigator;
   }
 
-  override componentDidMount(): void {
-    followPresses();
-    super.componentDidMount();
-  }
-
   /** Stops the tap of a press that began while the stack was changing: its target may be a new control. */
   readonly #holdTap = (event: MouseEvent): void => {
-    if (event.detail > 0 && pressBegan(event) < this.#lockedUntil) {
+    if (event.detail > 0 && this.#tapLock.holds(event)) {
       event.preventDefault();
       event.stopPropagation();
     }
@@ -269,7 +264,7 @@ class RootStackView extends SourceView<{ place: BuildContext }> {
       if (page !== undefined) this.#openers.set(top, { page, element: document.activeElement });
     }
     clearTimeout(this.#settled);
-    this.#lockedUntil = performance.now() + TAP_LOCK_MS;
+    this.#tapLock.start(TAP_LOCK_MS);
     this.#settling = this.props.place.navigator.top;
     this.#settled = setTimeout(() => {
       this.#settling = undefined;

@@ -17,7 +17,7 @@ let pressDownAt: number | undefined;
 let following = false;
 
 /** Starts following the presses of the document; once, whoever asks. */
-export function followPresses(): void {
+function followPresses(): void {
   if (following) return;
   following = true;
   document.addEventListener(
@@ -33,8 +33,27 @@ export function followPresses(): void {
  * When the press behind the tap `event` began: the touch-down of its pointer, however long it was held
  * after; now for a click from the keyboard (Enter or Space on a button), which has no press before it.
  */
-export function pressBegan(event: MouseEvent): number {
+function pressBegan(event: MouseEvent): number {
   return event.detail > 0 && pressDownAt !== undefined ? pressDownAt : performance.now();
+}
+
+/** A time in which taps do nothing: a tap whose press began in it, however long it was held after. */
+export class TapRest {
+  #until = Number.NEGATIVE_INFINITY;
+
+  constructor() {
+    followPresses();
+  }
+
+  /** Rests for `ms` from now: the lift of the tap that acted, or a change the taps must not reach. */
+  start(ms: number): void {
+    this.#until = performance.now() + ms;
+  }
+
+  /** Whether the press behind the tap `event` began while resting. */
+  holds(event: MouseEvent): boolean {
+    return pressBegan(event) < this.#until;
+  }
 }
 
 /**
@@ -43,12 +62,11 @@ export function pressBegan(event: MouseEvent): number {
  * once. A click from the keyboard is a tap that begins and lifts at once.
  */
 export function oncePerDoubleTap<E extends MouseEvent>(handler: (event: E) => void): (event: E) => void {
-  followPresses();
-  let restsUntil = Number.NEGATIVE_INFINITY;
+  const rest = new TapRest();
   return (event) => {
-    if (pressBegan(event) < restsUntil) return;
+    if (rest.holds(event)) return;
     // The click follows the lift at once.
-    restsUntil = performance.now() + DOUBLE_TAP_TIMEOUT_MS;
+    rest.start(DOUBLE_TAP_TIMEOUT_MS);
     handler(event);
   };
 }
